@@ -9,6 +9,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo stubs expo/fetch; tests talk to real servers on loopback instead.
     '^expo/fetch$': '<rootDir>/test/jest/expo-fetch.js',
+    '^expo-secure-store$': '<rootDir>/test/jest/secure-store-memory.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@tanstack/.*|zustand)',
