@@ -21,7 +21,11 @@ interface Settled {
 }
 
 /** The first frame of a video, made once per address by the platform's generator. */
-export function VideoThumbnail({ videoUrl, style, transition = DEFAULT_THUMBNAIL_TRANSITION }: VideoThumbnailProps) {
+export function VideoThumbnail({
+  videoUrl,
+  style,
+  transition = DEFAULT_THUMBNAIL_TRANSITION,
+}: VideoThumbnailProps) {
   const [settled, setSettled] = useState<Settled | null>(null);
 
   // Everything is derived from the current address, so an instance whose address changes never
@@ -51,10 +55,7 @@ export function VideoThumbnail({ videoUrl, style, transition = DEFAULT_THUMBNAIL
 
   if (loading) {
     return (
-      <View
-        testID="video-thumbnail-loading"
-        style={[styles.box, style as StyleProp<ViewStyle>]}
-      >
+      <View testID="video-thumbnail-loading" style={[styles.box, style as StyleProp<ViewStyle>]}>
         <ActivityIndicator size="small" color={colors.primary} />
       </View>
     );

@@ -15,7 +15,10 @@ test('a muted paused video fades in once its frame is there, per address', () =>
   );
   expect(video().props).toMatchObject({ src: 'https://cdn.test/a.mp4', muted: true });
   expect(video().props.autoPlay).toBeUndefined();
-  expect(video().props.style).toMatchObject({ opacity: 0, transition: 'opacity 200ms ease-in-out' });
+  expect(video().props.style).toMatchObject({
+    opacity: 0,
+    transition: 'opacity 200ms ease-in-out',
+  });
   expect(screen.getByTestId('video-thumbnail-loading')).toBeTruthy();
 
   act(() => video().props.onLoadedData());
@@ -24,7 +27,10 @@ test('a muted paused video fades in once its frame is there, per address', () =>
 
   view.rerender(<VideoThumbnail videoUrl="https://cdn.test/b.mp4" transition={150} />);
   expect(video().props).toMatchObject({ src: 'https://cdn.test/b.mp4' });
-  expect(video().props.style).toMatchObject({ opacity: 0, transition: 'opacity 150ms ease-in-out' });
+  expect(video().props.style).toMatchObject({
+    opacity: 0,
+    transition: 'opacity 150ms ease-in-out',
+  });
   expect(screen.getByTestId('video-thumbnail-loading')).toBeTruthy();
 });
 
