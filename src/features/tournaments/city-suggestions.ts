@@ -1,0 +1,143 @@
+import type { CitySuggestion } from '@/services/places';
+
+// The city field's suggestion list: a 350 ms wait after each pause in typing, several requests
+// possibly in flight, and only the latest one allowed to fill the list or end the spinner.
+
+export const SUGGESTION_DELAY_MS = 350;
+export const HIDE_AFTER_BLUR_MS = 200;
+export const MIN_SUGGESTION_LENGTH = 2;
+
+export interface CitySuggestionsState {
+  cityText: string;
+  suggestions: CitySuggestion[];
+  loading: boolean;
+  shown: boolean;
+  focused: boolean;
+}
+
+export interface CitySuggestionsController {
+  getState(): CitySuggestionsState;
+  subscribe(listener: () => void): () => void;
+  /** The user typed or deleted in the city field. */
+  changeText(text: string): void;
+  focus(): void;
+  blur(): void;
+  /** A tap on a row: the field takes the row's name, without asking for new suggestions. */
+  choose(suggestion: CitySuggestion): void;
+  /** The field's clear button. */
+  clear(): void;
+  /** The screen closed: nothing may change after this. */
+  dispose(): void;
+}
+
+export const initialCitySuggestionsState: CitySuggestionsState = {
+  cityText: '',
+  suggestions: [],
+  loading: false,
+  shown: false,
+  focused: false,
+};
+
+export function createCitySuggestions(
+  search: (text: string) => Promise<CitySuggestion[]>,
+): CitySuggestionsController {
+  let state = initialCitySuggestionsState;
+  const listeners = new Set<() => void>();
+  let pendingWait: ReturnType<typeof setTimeout> | undefined;
+  const blurWaits = new Set<ReturnType<typeof setTimeout>>();
+  // Identifies the latest request started; an answer or an end carrying another one is stale.
+  // Bumping it without a request drops whatever is still on its way.
+  let latestRequest = 0;
+  let disposed = false;
+
+  function set(patch: Partial<CitySuggestionsState>) {
+    if (disposed) return;
+    state = { ...state, ...patch };
+    listeners.forEach((listener) => listener());
+  }
+
+  function cancelPendingWait() {
+    if (pendingWait !== undefined) clearTimeout(pendingWait);
+    pendingWait = undefined;
+  }
+
+  // Empties and hides the list, and forgets every request in flight so that none refills it.
+  function dropSuggestions() {
+    cancelPendingWait();
+    latestRequest += 1;
+    set({ suggestions: [], shown: false, loading: false });
+  }
+
+  async function fetchCitySuggestions(text: string) {
+    if (disposed) return;
+    if (text.length < MIN_SUGGESTION_LENGTH) {
+      set({ suggestions: [], shown: false });
+      return;
+    }
+    latestRequest += 1;
+    const request = latestRequest;
+    set({ loading: true });
+    try {
+      const suggestions = await search(text);
+      if (request === latestRequest) set({ suggestions, shown: suggestions.length > 0 });
+    } catch (error) {
+      if (disposed) return;
+      console.warn('City autocomplete error:', error);
+      // An older request failing must not wipe the list of a newer one.
+      if (request === latestRequest) set({ suggestions: [], shown: false });
+    } finally {
+      if (request === latestRequest) set({ loading: false });
+    }
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changeText(text) {
+      if (disposed) return;
+      cancelPendingWait();
+      set({ cityText: text });
+      if (text.length < MIN_SUGGESTION_LENGTH) {
+        dropSuggestions();
+        return;
+      }
+      pendingWait = setTimeout(() => {
+        pendingWait = undefined;
+        void fetchCitySuggestions(text);
+      }, SUGGESTION_DELAY_MS);
+    },
+    focus() {
+      set({ focused: true, ...(state.suggestions.length > 0 ? { shown: true } : {}) });
+    },
+    blur() {
+      if (disposed) return;
+      set({ focused: false });
+      const wait = setTimeout(() => {
+        blurWaits.delete(wait);
+        set({ shown: false });
+      }, HIDE_AFTER_BLUR_MS);
+      blurWaits.add(wait);
+    },
+    choose(suggestion) {
+      if (disposed) return;
+      set({ cityText: suggestion.name });
+      // A wait or request for the text typed before the tap would bring the list back.
+      dropSuggestions();
+    },
+    clear() {
+      if (disposed) return;
+      set({ cityText: '' });
+      dropSuggestions();
+    },
+    dispose() {
+      disposed = true;
+      cancelPendingWait();
+      blurWaits.forEach((wait) => clearTimeout(wait));
+      blurWaits.clear();
+      listeners.clear();
+    },
+  };
+}
