@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -59,7 +59,7 @@ export function Button({
   style,
   testID,
 }: ButtonProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const inactive = disabled || loading;
   const tint = contentColor[variant];
 
@@ -84,11 +84,7 @@ export function Button({
 
   const content = (
     <>
-      {loading ? (
-        <ActivityIndicator size="small" color={tint} style={styles.spinner} />
-      ) : (
-        icon
-      )}
+      {loading ? <ActivityIndicator size="small" color={tint} style={styles.spinner} /> : icon}
       <Text style={[titleStyles[size], { color: tint }, loading && styles.loadingTitle]}>
         {title}
       </Text>

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -39,7 +39,7 @@ export function Input({
   onBlur,
   ...fieldProps
 }: InputProps) {
-  const focus = useRef(new Animated.Value(0)).current;
+  const [focus] = useState(() => new Animated.Value(0));
   const [revealed, setRevealed] = useState(false);
   const hasError = typeof error === 'string' && error !== '';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,7 +28,7 @@ export function LoadingSkeleton({
   borderRadius = radii.md,
   style,
 }: LoadingSkeletonProps) {
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const leg = (toValue: number) =>
@@ -46,11 +46,7 @@ export function LoadingSkeleton({
   // One leg of the phase makes one full pulse, 0.3 → 0.6 → 0.3.
   const opacity = phase.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.3, 0.6, 0.3] });
 
-  return (
-    <Animated.View
-      style={[styles.block, { width, height, borderRadius, opacity }, style]}
-    />
-  );
+  return <Animated.View style={[styles.block, { width, height, borderRadius, opacity }, style]} />;
 }
 
 const styles = StyleSheet.create({

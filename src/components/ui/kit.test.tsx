@@ -114,7 +114,9 @@ describe('Input', () => {
     jest.useFakeTimers();
     try {
       const onFocus = jest.fn();
-      const { rerender } = render(<Input label="Email" error="Adresse email invalide" onFocus={onFocus} />);
+      const { rerender } = render(
+        <Input label="Email" error="Adresse email invalide" onFocus={onFocus} />,
+      );
       expect(screen.getByText('Adresse email invalide')).toBeTruthy();
       expect(border()).toBe(colors.error);
 
