@@ -285,12 +285,12 @@ describe('after the screen closed', () => {
     listener.mockClear();
     const before = c.getState();
 
-    c.dispose();
+    c.close();
     jest.advanceTimersByTime(1000);
     await calls[0].resolve([place('Lyon')]);
     expect(search).toHaveBeenCalledTimes(1);
     expect(listener).not.toHaveBeenCalled();
-    expect(c.getState()).toBe(before);
+    expect(c.getState()).toEqual({ ...before, loading: false });
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -299,8 +299,19 @@ describe('after the screen closed', () => {
     const c = createCitySuggestions(search);
     c.changeText('Ly');
     jest.advanceTimersByTime(350);
-    c.dispose();
+    c.close();
     await calls[0].reject(new TypeError('fetch failed'));
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('works again when the screen opens anew after a close', async () => {
+    const { search, calls } = controlledSearch();
+    const c = createCitySuggestions(search);
+    c.close();
+    c.open();
+    c.changeText('Ly');
+    jest.advanceTimersByTime(350);
+    await calls[0].resolve([place('Lyon')]);
+    expect(c.getState()).toMatchObject({ suggestions: [place('Lyon')], shown: true });
   });
 });

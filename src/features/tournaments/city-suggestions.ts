@@ -26,8 +26,10 @@ export interface CitySuggestionsController {
   choose(suggestion: CitySuggestion): void;
   /** The field's clear button. */
   clear(): void;
-  /** The screen closed: nothing may change after this. */
-  dispose(): void;
+  /** The screen opened (again): waits and answers may change the state. */
+  open(): void;
+  /** The screen closed: pending waits are cancelled and late answers change nothing. */
+  close(): void;
 }
 
 export const initialCitySuggestionsState: CitySuggestionsState = {
@@ -48,10 +50,10 @@ export function createCitySuggestions(
   // Identifies the latest request started; an answer or an end carrying another one is stale.
   // Bumping it without a request drops whatever is still on its way.
   let latestRequest = 0;
-  let disposed = false;
+  let closed = false;
 
   function set(patch: Partial<CitySuggestionsState>) {
-    if (disposed) return;
+    if (closed) return;
     state = { ...state, ...patch };
     listeners.forEach((listener) => listener());
   }
@@ -69,7 +71,7 @@ export function createCitySuggestions(
   }
 
   async function fetchCitySuggestions(text: string) {
-    if (disposed) return;
+    if (closed) return;
     if (text.length < MIN_SUGGESTION_LENGTH) {
       set({ suggestions: [], shown: false });
       return;
@@ -81,7 +83,7 @@ export function createCitySuggestions(
       const suggestions = await search(text);
       if (request === latestRequest) set({ suggestions, shown: suggestions.length > 0 });
     } catch (error) {
-      if (disposed) return;
+      if (closed) return;
       console.warn('City autocomplete error:', error);
       // An older request failing must not wipe the list of a newer one.
       if (request === latestRequest) set({ suggestions: [], shown: false });
@@ -97,7 +99,7 @@ export function createCitySuggestions(
       return () => listeners.delete(listener);
     },
     changeText(text) {
-      if (disposed) return;
+      if (closed) return;
       cancelPendingWait();
       set({ cityText: text });
       if (text.length < MIN_SUGGESTION_LENGTH) {
@@ -113,7 +115,7 @@ export function createCitySuggestions(
       set({ focused: true, ...(state.suggestions.length > 0 ? { shown: true } : {}) });
     },
     blur() {
-      if (disposed) return;
+      if (closed) return;
       set({ focused: false });
       const wait = setTimeout(() => {
         blurWaits.delete(wait);
@@ -122,22 +124,27 @@ export function createCitySuggestions(
       blurWaits.add(wait);
     },
     choose(suggestion) {
-      if (disposed) return;
+      if (closed) return;
       set({ cityText: suggestion.name });
       // A wait or request for the text typed before the tap would bring the list back.
       dropSuggestions();
     },
     clear() {
-      if (disposed) return;
+      if (closed) return;
       set({ cityText: '' });
       dropSuggestions();
     },
-    dispose() {
-      disposed = true;
+    open() {
+      closed = false;
+    },
+    close() {
+      closed = true;
       cancelPendingWait();
       blurWaits.forEach((wait) => clearTimeout(wait));
       blurWaits.clear();
-      listeners.clear();
+      // Whatever is still on its way belongs to the closed screen.
+      latestRequest += 1;
+      state = { ...state, loading: false };
     },
   };
 }

@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { searchPlaces, type CitySuggestion } from '@/services/places';
+import { searchPlaces } from '@/services/places';
 
 import {
   createCitySuggestions,
-  initialCitySuggestionsState,
   type CitySuggestionsController,
   type CitySuggestionsState,
 } from './city-suggestions';
@@ -14,36 +13,16 @@ export type CitySuggestionsHandlers = Pick<
   'changeText' | 'focus' | 'blur' | 'choose' | 'clear'
 >;
 
-const idle = () => {};
-// Stands in for the first render, before the controller exists.
-const idleHandlers: CitySuggestionsHandlers = {
-  changeText: idle,
-  focus: idle,
-  blur: idle,
-  choose: idle,
-  clear: idle,
-};
-const noSubscription = () => () => {};
-const initialState = () => initialCitySuggestionsState;
-
 /**
- * The suggestion state of the city field, bound to the screen's lifetime: created when the screen
- * opens and disposed when it closes, so no wait or late answer touches a closed screen.
+ * The suggestion state of the city field, bound to the screen's lifetime: when the screen closes
+ * its waits are cancelled and a late answer changes nothing.
  */
-export function useCitySuggestions(
-  search: (text: string) => Promise<CitySuggestion[]> = searchPlaces,
-): [CitySuggestionsState, CitySuggestionsHandlers] {
-  const [controller, setController] = useState<CitySuggestionsController | null>(null);
-
+export function useCitySuggestions(): [CitySuggestionsState, CitySuggestionsHandlers] {
+  const [controller] = useState(() => createCitySuggestions(searchPlaces));
   useEffect(() => {
-    const created = createCitySuggestions(search);
-    setController(created);
-    return () => created.dispose();
-  }, [search]);
-
-  const state = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    controller?.getState ?? initialState,
-  );
-  return [state, controller ?? idleHandlers];
+    controller.open();
+    return controller.close;
+  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  return [state, controller];
 }
