@@ -14,7 +14,7 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.reject(new Error('haptics unavailable'))),
 }));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, any> => StyleSheet.flatten(style as never) ?? {};
 
 // Loaded once up front so that the icons draw at once instead of updating after the test.
 beforeAll(() => Ionicons.loadFont());
