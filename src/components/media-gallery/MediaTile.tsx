@@ -44,7 +44,7 @@ export function MediaTile({ media, size, onPress }: MediaTileProps) {
 const styles = StyleSheet.create({
   tile: { borderRadius: borderRadius.md, overflow: 'hidden', backgroundColor: colors.elevated },
   shade: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
