@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Input } from './ui/Input';
+
+interface PickerFieldProps {
+  label: string;
+  value: string;
+  placeholder: string;
+  icon?: ReactNode;
+  onPress: () => void;
+}
+
+/** A read-only field that opens a picker when tapped anywhere on it. */
+export function PickerField({ label, value, placeholder, icon, onPress }: PickerFieldProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {/* The field itself takes no touches: a read-only text field can swallow the tap. */}
+      <View pointerEvents="none">
+        <Input label={label} value={value} placeholder={placeholder} icon={icon} editable={false} />
+      </View>
+    </Pressable>
+  );
+}
