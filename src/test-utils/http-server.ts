@@ -2,6 +2,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import * as SecureStore from 'expo-secure-store';
+import { Response, type FormData } from 'undici';
 
 import { configureApiClient, resetApiClient } from '@/services/api-client';
 
