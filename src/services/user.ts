@@ -1,0 +1,108 @@
+import { del, get, post, put } from './api-client';
+import { isObject, listMember, objectEntries, objectMember, wholeNumberParam } from './reply';
+import { pathSegment } from './request';
+import type {
+  ContactMessage,
+  DashboardReply,
+  Invitation,
+  NamedPerson,
+  Notification,
+  Order,
+  PlayerProfile,
+  ProfileUpdate,
+  User,
+} from './types';
+
+// Everything that belongs to the signed-in user: profile, dashboard, notifications, invitations,
+// orders, account, other players' profiles and the contact form. Only invitations are reshaped.
+
+const CAPTAIN_FALLBACK: NamedPerson = { name: 'Le capitaine' };
+
+/** The own profile's user, or no value when the reply has none. */
+export async function getProfile(): Promise<User | undefined> {
+  return objectMember(await get('/user/profile'), 'user') as User | undefined;
+}
+
+export async function updateProfile(profile: ProfileUpdate): Promise<User | undefined> {
+  return objectMember(await put('/user/profile', profile), 'user') as User | undefined;
+}
+
+/** The whole dashboard reply, unmapped (no value for a 204). */
+export function getDashboardStats(): Promise<DashboardReply | undefined> {
+  return get<DashboardReply | undefined>('/user/dashboard');
+}
+
+/** The notifications, newest as the server orders them; `limit` is left out when absent or 0. */
+export async function getNotifications(limit?: number): Promise<Notification[]> {
+  const count = wholeNumberParam(limit);
+  const path = count === undefined ? '/notifications' : `/notifications?limit=${count}`;
+  return objectEntries(listMember(await get(path), 'notifications')) as unknown as Notification[];
+}
+
+export function markNotificationRead(notificationId: string): Promise<unknown> {
+  return put('/notifications', { notificationId });
+}
+
+export function markAllNotificationsRead(): Promise<unknown> {
+  return put('/notifications', {});
+}
+
+/** Pending invitations; `invitedBy` falls back on the team's captain, then on "Le capitaine". */
+export async function getPendingInvitations(): Promise<Invitation[]> {
+  const entries = objectEntries(listMember(await get('/invitations'), 'invitations'));
+  return entries.map((entry) => {
+    const team = isObject(entry.team) ? entry.team : undefined;
+    const invitedBy =
+      (isObject(entry.invitedBy) ? entry.invitedBy : undefined) ??
+      (team && isObject(team.captain) ? team.captain : undefined) ??
+      CAPTAIN_FALLBACK;
+    return { ...entry, invitedBy } as unknown as Invitation;
+  });
+}
+
+export function respondToInvitation(token: string, accept: boolean): Promise<unknown> {
+  return post('/invitations', { token, action: accept ? 'accept' : 'decline' });
+}
+
+/** The user's orders, as the server sends them (a list), optionally of one tournament. */
+export async function getMyOrders(tournamentId?: string): Promise<Order[]> {
+  // The id is encoded as strictly as a path segment, so "&" or "?" stay inside the one value.
+  const path = tournamentId
+    ? `/user/orders?tournamentId=${pathSegment(tournamentId)}`
+    : '/user/orders';
+  return get<Order[]>(path);
+}
+
+export function deleteAccount(): Promise<unknown> {
+  return del('/user/profile');
+}
+
+/** Another player's public profile, the whole reply. */
+export async function getPlayerProfile(userId: string): Promise<PlayerProfile> {
+  return get<PlayerProfile>(`/user/profile/${pathSegment(userId)}`);
+}
+
+export function sendContactMessage(
+  subject: string,
+  message: string,
+  photo?: string,
+  photoName?: string,
+): Promise<unknown> {
+  const body: ContactMessage = { subject, message, photo, photoName };
+  return post('/contact', body);
+}
+
+export const userApi = {
+  getProfile,
+  updateProfile,
+  getDashboardStats,
+  getNotifications,
+  markNotificationRead,
+  markAllNotificationsRead,
+  getPendingInvitations,
+  respondToInvitation,
+  getMyOrders,
+  deleteAccount,
+  getPlayerProfile,
+  sendContactMessage,
+};
