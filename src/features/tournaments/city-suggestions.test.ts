@@ -1,6 +1,6 @@
 import { placesSearchUrl, type CitySuggestion } from '@/services/places';
 
-import { createCitySuggestions } from './city-suggestions';
+import { createCitySuggestions, suggestionRow } from './city-suggestions';
 
 const place = (name: string, extra: Partial<CitySuggestion> = {}): CitySuggestion => ({
   name,
@@ -313,5 +313,20 @@ describe('after the screen closed', () => {
     jest.advanceTimersByTime(350);
     await calls[0].resolve([place('Lyon')]);
     expect(c.getState()).toMatchObject({ suggestions: [place('Lyon')], shown: true });
+  });
+});
+
+describe('suggestionRow', () => {
+  it.each([
+    [place('Lyon', { city: 'Lyon', postcode: '69000' }), 'Lyon (69000)', 'France'],
+    [place('Gerland', { city: 'Lyon', postcode: '69007' }), 'Gerland (69007)', 'Lyon, France'],
+    [place('Menton'), 'Menton', 'France'],
+    [{ name: 'Zermatt', city: '', postcode: '', country: '' }, 'Zermatt', ''],
+  ])('%o', (suggestion, title, detail) => {
+    expect(suggestionRow(suggestion, 0)).toMatchObject({ title, detail });
+  });
+
+  it('keys a row by name, postcode and position', () => {
+    expect(suggestionRow(place('Lyon', { postcode: '69000' }), 3).key).toBe('Lyon-69000-3');
   });
 });

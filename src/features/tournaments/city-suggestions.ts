@@ -148,3 +148,13 @@ export function createCitySuggestions(
     },
   };
 }
+
+/** The two lines of a suggestion row and its key. */
+export function suggestionRow(suggestion: CitySuggestion, index: number) {
+  const { name, city, postcode, country } = suggestion;
+  return {
+    key: [name, postcode, index].join('-'),
+    title: postcode === '' ? name : `${name} (${postcode})`,
+    detail: (city !== '' && city !== name ? `${city}, ` : '') + country,
+  };
+}

@@ -1,4 +1,4 @@
-import type { SportCode } from '@/utils/constants';
+import type { PublicTournamentFilters } from '@/services/query-keys';
 import type { SportFilter } from '@/utils/sports';
 
 // Rules of the public tournament list: the server-side filters, paging and the count line, and
@@ -9,17 +9,12 @@ export const TOURNAMENTS_PAGE_SIZE = 5;
 /** Wait after the last keystroke before the search or city text applies. */
 export const FILTER_DELAY_MS = 400;
 
-export interface TournamentFilters {
-  search?: string;
-  sport?: SportCode;
-}
-
 /** The filters of the list request; members without a value are left out of the record. */
 export function tournamentFilters(
   appliedSearch: string,
   sport: SportFilter['id'],
-): TournamentFilters {
-  const filters: TournamentFilters = {};
+): PublicTournamentFilters {
+  const filters: PublicTournamentFilters = {};
   const search = appliedSearch.trim();
   if (search !== '') filters.search = search;
   if (sport !== 'all') filters.sport = sport;
