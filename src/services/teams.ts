@@ -1,0 +1,82 @@
+import { del, get, post } from './api-client';
+import {
+  type JsonObject,
+  isObject,
+  listMember,
+  objectEntries,
+  objectMember,
+  replyObject,
+  unexpectedReply,
+} from './reply';
+import { pathSegment } from './request';
+import type { CreateTeamInput, CreatedTeam, InvitationReply, Team, TeamMember } from './types';
+
+// The signed-in user's teams. The server sends members as roster entries (membership id, user);
+// screens work with the member's user id, so each entry is flattened into a `TeamMember`.
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function toTeamMember(entry: unknown): TeamMember {
+  if (!isObject(entry)) throw unexpectedReply();
+  const user = isObject(entry.user) ? entry.user : undefined;
+  const member: TeamMember = {
+    id: (user?.id ?? entry.userId ?? undefined) as string,
+    name: nonEmptyText(user?.name) ?? 'Joueur',
+    email: nonEmptyText(user?.email) ?? '',
+  };
+  const avatar = nonEmptyText(user?.avatar);
+  if (avatar !== undefined) member.avatar = avatar;
+  if (typeof entry.role === 'string') member.role = entry.role;
+  if (typeof entry.joinedAt === 'string') member.joinedAt = entry.joinedAt;
+  return member;
+}
+
+function withFlatMembers(team: JsonObject): Team {
+  const { members, ...rest } = team;
+  // A team sent without a member list keeps none.
+  if (members === undefined || members === null) return rest as unknown as Team;
+  if (!Array.isArray(members)) throw unexpectedReply();
+  return { ...rest, members: members.map(toTeamMember) } as unknown as Team;
+}
+
+export async function getMyTeams(): Promise<Team[]> {
+  return objectEntries(listMember(await get('/teams'), 'teams')).map(withFlatMembers);
+}
+
+/** The team, or no value when the reply has none. */
+export async function getTeamById(teamId: string): Promise<Team | undefined> {
+  const team = objectMember(await get(`/teams/${pathSegment(teamId)}`), 'team');
+  return team && withFlatMembers(team);
+}
+
+export async function createTeam(input: CreateTeamInput): Promise<CreatedTeam> {
+  const { name, sport, level, description } = input;
+  const reply = replyObject(await post('/teams', { name, sport, level, description }));
+  return { id: (reply.teamId ?? undefined) as string | undefined };
+}
+
+/** Invites by e-mail; the reply's `token` makes the share link. */
+export async function invitePlayer(teamId: string, email: string): Promise<InvitationReply> {
+  return post<InvitationReply>(`/teams/${pathSegment(teamId)}/invite`, { email });
+}
+
+/** `userId` is the member's user id (`TeamMember.id`), not the membership id. */
+export async function removeMember(teamId: string, userId: string): Promise<unknown> {
+  return del(`/teams/${pathSegment(teamId)}/members/${pathSegment(userId)}`);
+}
+
+export async function leaveTeam(teamId: string): Promise<unknown> {
+  // No body at all, not "{}".
+  return post(`/teams/${pathSegment(teamId)}/leave`);
+}
+
+export const teamsApi = {
+  getMyTeams,
+  getTeamById,
+  createTeam,
+  invitePlayer,
+  removeMember,
+  leaveTeam,
+};
