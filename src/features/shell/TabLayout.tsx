@@ -1,0 +1,59 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { TabIcon, type TabGlyph } from '@/components/TabIcon';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+
+import { useUnreadBadgeCount } from './unread-badge';
+
+const TABS: readonly { name: string; title: string; glyph: TabGlyph }[] = [
+  { name: 'index', title: 'Accueil', glyph: 'home' },
+  { name: 'tournaments', title: 'Tournois', glyph: 'trophy' },
+  { name: 'teams', title: 'Équipes', glyph: 'people' },
+  { name: 'media', title: 'Médias', glyph: 'camera' },
+  { name: 'profile', title: 'Profil', glyph: 'person-circle' },
+];
+
+const screenOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: colors.textSecondary,
+  tabBarStyle: {
+    backgroundColor: colors.surfaceContainer,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    height: 64,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.sm,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarLabelStyle: { ...typography.captionSmall, fontSize: 10, marginTop: 2 },
+} as const;
+
+export default function TabLayout() {
+  const unread = useUnreadBadgeCount();
+  return (
+    <Tabs screenOptions={screenOptions}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: tab.title,
+            tabBarIcon: ({ color, focused }) => (
+              <TabIcon
+                name={tab.glyph}
+                color={color}
+                focused={focused}
+                badgeCount={tab.name === 'index' ? unread : undefined}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
