@@ -1,0 +1,195 @@
+import { get, post } from './api-client';
+import {
+  type JsonObject,
+  isObject,
+  listMember,
+  objectEntries,
+  objectMember,
+  replyObject,
+  unexpectedReply,
+  wholeNumberParam,
+} from './reply';
+import { buildQuery, pathSegment } from './request';
+import type {
+  CheckoutSession,
+  Match,
+  OrderItemInput,
+  Product,
+  StandingRow,
+  Tournament,
+  TournamentFilters,
+  TournamentPage,
+  TournamentRegistration,
+  UserRegistration,
+} from './types';
+
+// Tournaments: the public paged list, one tournament, registration and its fee, matches,
+// standings, registered teams and the shop. Tournament records get fixed defaults here, so screens
+// read them without guards; other replies pass through.
+
+const NO_ORGANIZER = { id: '', name: '\u2014' };
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Maps a server tournament; `userRegistration` comes from the top of a detail reply. */
+function toTournament(raw: JsonObject, userRegistration?: unknown): Tournament {
+  const out: JsonObject = {};
+  // Taken as they are.
+  for (const name of ['id', 'name', 'sport', 'format', 'status', 'startDate', 'maxTeams']) {
+    if (raw[name] !== undefined && raw[name] !== null) out[name] = raw[name];
+  }
+  // No value when absent or empty, each on its own.
+  for (const name of [
+    'description',
+    'endDate',
+    'location',
+    'rules',
+    'imageUrl',
+    'image',
+    'photo',
+    'bankDetails',
+    'cashPrizes',
+  ]) {
+    if (hasValue(raw[name])) out[name] = raw[name];
+  }
+  const count = isObject(raw._count) ? raw._count.registrations : undefined;
+  out.registeredTeams = hasValue(count) ? count : 0;
+  out.entryFee = hasValue(raw.entryFee) ? raw.entryFee : 0;
+  out.organizer = isObject(raw.organizer) ? raw.organizer : { ...NO_ORGANIZER };
+  out.allowStripe = typeof raw.allowStripe === 'boolean' ? raw.allowStripe : true;
+  out.allowBankTransfer =
+    typeof raw.allowBankTransfer === 'boolean' ? raw.allowBankTransfer : false;
+  out.prizePool = hasValue(raw.prizePool) ? raw.prizePool : '';
+  if (isObject(userRegistration))
+    out.userRegistration = userRegistration as unknown as UserRegistration;
+  return out as unknown as Tournament;
+}
+
+function positiveOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && value !== 0 ? value : fallback;
+}
+
+/** One page of public tournaments; filters without a value (empty, 0, false) are left out. */
+export async function getPublicTournaments(
+  filters: TournamentFilters = {},
+): Promise<TournamentPage> {
+  const query = buildQuery([
+    ['sport', textParam(filters.sport)],
+    ['status', textParam(filters.status)],
+    ['search', textParam(filters.search)],
+    ['page', wholeNumberParam(filters.page)],
+    ['limit', wholeNumberParam(filters.limit)],
+  ]);
+  const reply = await get(`/tournaments${query}`);
+  const data = objectEntries(listMember(reply, 'tournaments')).map((t) => toTournament(t));
+  const pagination = objectMember(reply, 'pagination') ?? {};
+  return {
+    data,
+    total: typeof pagination.total === 'number' ? pagination.total : 0,
+    page: positiveOr(pagination.page, 1),
+    totalPages: positiveOr(pagination.totalPages, 1),
+  };
+}
+
+/** The tournament with the signed-in user's registration; a reply without one fails. */
+export async function getTournamentById(tournamentId: string): Promise<Tournament> {
+  const reply = replyObject(await get(`/tournaments/${pathSegment(tournamentId)}`));
+  const tournament = objectMember(reply, 'tournament');
+  if (!tournament) throw unexpectedReply();
+  return toTournament(tournament, reply.userRegistration);
+}
+
+export async function registerTeam(tournamentId: string, teamId: string): Promise<unknown> {
+  return post(`/tournaments/${pathSegment(tournamentId)}/register`, { teamId });
+}
+
+// Whole-number group names first, in numeric order, then the others as the reply lists them.
+function groupOrder(names: string[]): string[] {
+  const numbered = names.filter((n) => /^\d+$/.test(n)).sort((a, b) => Number(a) - Number(b));
+  return [...numbered, ...names.filter((n) => !/^\d+$/.test(n))];
+}
+
+function toStandingRow(row: unknown): StandingRow {
+  if (!isObject(row) || !isObject(row.team)) throw unexpectedReply();
+  return {
+    position: row.position,
+    team: { id: row.team.id, name: row.team.name },
+    played: row.played,
+    won: row.wins,
+    drawn: row.draws,
+    lost: row.losses,
+    goalsFor: row.goalsFor,
+    goalsAgainst: row.goalsAgainst,
+    goalDifference: row.goalDiff,
+    points: row.points,
+  } as StandingRow;
+}
+
+/** Every group's rows in one list; positions start again at 1 in each group. */
+export async function getStandings(tournamentId: string): Promise<StandingRow[]> {
+  const groups =
+    objectMember(await get(`/tournaments/${pathSegment(tournamentId)}/standings`), 'standings') ??
+    {};
+  const rows: StandingRow[] = [];
+  for (const name of groupOrder(Object.keys(groups))) {
+    const group = groups[name];
+    if (group === undefined || group === null) continue;
+    if (!Array.isArray(group)) throw unexpectedReply();
+    rows.push(...group.map(toStandingRow));
+  }
+  return rows;
+}
+
+export async function getMatches(tournamentId: string): Promise<Match[]> {
+  const reply = await get(`/tournaments/${pathSegment(tournamentId)}/matches`);
+  return objectEntries(listMember(reply, 'matches')) as unknown as Match[];
+}
+
+export async function getProducts(tournamentId: string): Promise<Product[]> {
+  const reply = await get(`/tournaments/${pathSegment(tournamentId)}/shop`);
+  return objectEntries(listMember(reply, 'products')) as unknown as Product[];
+}
+
+export async function createOrder(
+  tournamentId: string,
+  items: OrderItemInput[],
+): Promise<CheckoutSession> {
+  return post<CheckoutSession>(`/tournaments/${pathSegment(tournamentId)}/orders`, { items });
+}
+
+/** Opens the hosted card checkout of a registration fee (`UserRegistration.id`). */
+export async function createRegistrationCheckoutSession(
+  registrationId: string,
+): Promise<CheckoutSession> {
+  return post<CheckoutSession>(`/registrations/${pathSegment(registrationId)}/checkout`, {});
+}
+
+export async function chooseRegistrationBankTransfer(registrationId: string): Promise<unknown> {
+  return post(`/registrations/${pathSegment(registrationId)}/bank`, {});
+}
+
+export async function getTournamentRegistrations(
+  tournamentId: string,
+): Promise<TournamentRegistration[]> {
+  const reply = await get(`/tournaments/${pathSegment(tournamentId)}/registrations`);
+  return objectEntries(listMember(reply, 'registrations')) as unknown as TournamentRegistration[];
+}
+
+export const tournamentsApi = {
+  getPublicTournaments,
+  getTournamentById,
+  registerTeam,
+  getStandings,
+  getMatches,
+  getProducts,
+  createOrder,
+  createRegistrationCheckoutSession,
+  chooseRegistrationBankTransfer,
+  getTournamentRegistrations,
+};
