@@ -1,0 +1,35 @@
+import { get, post } from './api-client';
+import { objectMember } from './reply';
+import { pathSegment } from './request';
+import type { Match, PeriodScore, Scorer } from './types';
+
+// One match in full, and the referee's score. The server's records pass through unmapped.
+
+/** The match in its detail form, or no value when the reply has none. */
+export async function getMatchById(matchId: string): Promise<Match | undefined> {
+  return objectMember(await get(`/matches/${pathSegment(matchId)}`), 'match') as Match | undefined;
+}
+
+/**
+ * Records the final score. `periodScores` goes out whenever it is given (an empty list too),
+ * `scorers` only when it holds at least one entry; members in the order scoreA, scoreB,
+ * periodScores, scorers.
+ */
+export async function recordScore(
+  matchId: string,
+  scoreA: number,
+  scoreB: number,
+  periodScores?: PeriodScore[],
+  scorers?: Scorer[],
+): Promise<unknown> {
+  const body: { scoreA: number; scoreB: number; periodScores?: PeriodScore[]; scorers?: Scorer[] } =
+    {
+      scoreA,
+      scoreB,
+    };
+  if (periodScores !== undefined) body.periodScores = periodScores;
+  if (scorers !== undefined && scorers.length > 0) body.scorers = scorers;
+  return post(`/matches/${pathSegment(matchId)}/score`, body);
+}
+
+export const matchesApi = { getMatchById, recordScore };
