@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDebouncedValue', () => {
   it('takes the value once it has stayed unchanged for the delay, each change restarting it', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 400), {
-      initialProps: { value: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebouncedValue(value, 400),
+      {
+        initialProps: { value: '' },
+      },
+    );
     rerender({ value: 'co' });
     act(() => jest.advanceTimersByTime(300));
     rerender({ value: 'coupe' });
@@ -20,9 +23,12 @@ describe('useDebouncedValue', () => {
   });
 
   it('leaves no wait running once unmounted', () => {
-    const { rerender, unmount } = renderHook(({ value }) => useDebouncedValue(value, 400), {
-      initialProps: { value: '' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ value }: { value: string }) => useDebouncedValue(value, 400),
+      {
+        initialProps: { value: '' },
+      },
+    );
     rerender({ value: 'lyon' });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
