@@ -82,7 +82,12 @@ export function setUnauthorizedHandler(handler: UnauthorizedHandler | null): voi
   unauthorizedHandler = handler;
 }
 
-const SIGN_IN_PATHS = ['auth/login', 'auth/register', 'auth/forgot-password', 'auth/reset-password'];
+const SIGN_IN_PATHS = [
+  'auth/login',
+  'auth/register',
+  'auth/forgot-password',
+  'auth/reset-password',
+];
 
 const MESSAGES = {
   sessionExpired: 'Session expirée. Veuillez vous reconnecter.',

@@ -90,18 +90,10 @@ export const VALIDATION = {
 // ---------------------------------------------------------------------------
 
 export type TournamentStatus =
-  | 'DRAFT'
-  | 'REGISTRATION_OPEN'
-  | 'REGISTRATION_CLOSED'
-  | 'IN_PROGRESS'
-  | 'COMPLETED'
-  | 'CANCELLED';
+  'DRAFT' | 'REGISTRATION_OPEN' | 'REGISTRATION_CLOSED' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCELLED';
 
 export type TournamentFormat =
-  | 'SINGLE_ELIMINATION'
-  | 'DOUBLE_ELIMINATION'
-  | 'ROUND_ROBIN'
-  | 'GROUPS_KNOCKOUT';
+  'SINGLE_ELIMINATION' | 'DOUBLE_ELIMINATION' | 'ROUND_ROBIN' | 'GROUPS_KNOCKOUT';
 
 export type MatchStatus = 'SCHEDULED' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCELLED';
 
