@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/components/alert';
+import { EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { Button, Card, Input } from '@/components/ui';
@@ -11,7 +12,6 @@ import { authApi } from '@/services/auth';
 import { colors } from '@/theme/colors';
 import { hitSlop } from '@/theme/spacing';
 
-import { EMAIL_PLACEHOLDER } from './texts';
 import {
   type FieldErrors,
   hasErrors,
@@ -90,8 +90,6 @@ export function ForgotPasswordScreen() {
     else router.back();
   };
 
-  const lockIcon = <Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />;
-
   return (
     <AuthScreen
       subtitle={
@@ -116,18 +114,7 @@ export function ForgotPasswordScreen() {
         <ErrorBanner message={banner} />
         {step === 1 ? (
           <>
-            <Input
-              label="Email"
-              placeholder={EMAIL_PLACEHOLDER}
-              value={email}
-              onChangeText={edit('email', setEmail)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              icon={<Ionicons name="mail-outline" size={20} color={colors.textMuted} />}
-              error={errors.email}
-            />
+            <EmailField value={email} onChangeText={edit('email', setEmail)} error={errors.email} />
             <Button
               title="ENVOYER LE CODE"
               onPress={handleSendCode}
@@ -147,33 +134,23 @@ export function ForgotPasswordScreen() {
               maxLength={6}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
-              icon={lockIcon}
+              icon={<Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />}
               error={errors.otp}
             />
-            <Input
+            <PasswordField
               label="Nouveau mot de passe"
               placeholder="Min. 6 caractères"
               value={newPassword}
               onChangeText={edit('newPassword', setNewPassword)}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              icon={lockIcon}
+              isNew
               error={errors.newPassword}
             />
-            <Input
+            <PasswordField
               label="Confirmer le mot de passe"
               placeholder="Retapez le mot de passe"
               value={confirmPassword}
               onChangeText={edit('confirmPassword', setConfirmPassword)}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="new-password"
-              textContentType="newPassword"
-              icon={lockIcon}
+              isNew
               error={errors.confirmPassword}
             />
             <Button

@@ -1,17 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthFooter, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
-import { Button, Card, Input } from '@/components/ui';
+import { Button, Card } from '@/components/ui';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { hitSlop, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 
-import { EMAIL_PLACEHOLDER } from './texts';
 import {
   type FieldErrors,
   hasErrors,
@@ -54,22 +53,15 @@ export function LoginScreen() {
       <Card variant="elevated">
         <AuthCardTitle>SE CONNECTER</AuthCardTitle>
         <ErrorBanner message={error} />
-        <Input
-          label="Email"
-          placeholder={EMAIL_PLACEHOLDER}
+        <EmailField
           value={email}
           onChangeText={(text) => {
             setEmail(text);
             setErrors((current) => withoutError(current, 'email'));
           }}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          icon={<Ionicons name="mail-outline" size={20} color={colors.textMuted} />}
           error={errors.email}
         />
-        <Input
+        <PasswordField
           label="Mot de passe"
           placeholder="Votre mot de passe"
           value={password}
@@ -77,12 +69,6 @@ export function LoginScreen() {
             setPassword(text);
             setErrors((current) => withoutError(current, 'password'));
           }}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
-          icon={<Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />}
           error={errors.password}
         />
         <Pressable
