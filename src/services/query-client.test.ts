@@ -1,0 +1,151 @@
+import { QueryObserver } from '@tanstack/react-query';
+
+import { ApiRequestError } from './api-client';
+import { queryClient, shouldRetry } from './query-client';
+import { queryKeys } from './query-keys';
+import { getMyTeams } from './teams';
+import { setupTestServer } from '@/test-utils/http-server';
+
+const server = setupTestServer();
+
+beforeEach(() => queryClient.clear());
+
+test('keys are equal when their members with a value are equal, whatever their order', () => {
+  queryClient.setQueryData(
+    ['public-tournaments', { search: undefined, sport: undefined }],
+    'page vide',
+  );
+  expect(queryClient.getQueryData(['public-tournaments', {}])).toBe('page vide');
+  expect(
+    queryClient.getQueryData(queryKeys.publicTournaments({ search: null, sport: undefined })),
+  ).toBe('page vide');
+
+  queryClient.setQueryData(['public-tournaments', { sport: 'TENNIS', search: 'abc' }], 'abc');
+  expect(
+    queryClient.getQueryData(queryKeys.publicTournaments({ search: 'abc', sport: 'TENNIS' })),
+  ).toBe('abc');
+  expect(queryClient.getQueryData(['public-tournaments', { search: 'abc' }])).toBeUndefined();
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(2);
+});
+
+test('invalidation matches by prefix; an exact read never yields a longer key', async () => {
+  queryClient.setQueryData(queryKeys.dashboard(), 'brut');
+  queryClient.setQueryData(queryKeys.dashboard('tok'), 'remis en forme');
+  queryClient.setQueryData(queryKeys.dashboardStats(), 'stats');
+  queryClient.setQueryData(queryKeys.tournamentMatches('t1'), []);
+  queryClient.setQueryData(queryKeys.tournamentMatches('t2'), []);
+  queryClient.setQueryData(queryKeys.tournamentStandings('t1'), []);
+
+  await queryClient.invalidateQueries({ queryKey: queryKeys.dashboard() });
+  await queryClient.invalidateQueries({ queryKey: queryKeys.tournamentMatches() });
+
+  const invalidated = queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((q) => q.state.isInvalidated)
+    .map((q) => q.queryKey);
+  expect(invalidated).toEqual([
+    ['dashboard'],
+    ['dashboard', 'tok'],
+    ['tournament-matches', 't1'],
+    ['tournament-matches', 't2'],
+  ]);
+  queryClient.removeQueries({ queryKey: ['dashboard'], exact: true });
+  expect(queryClient.getQueryData(['dashboard'])).toBeUndefined();
+  expect(queryClient.getQueryData(['dashboard', 'tok'])).toBe('remis en forme');
+});
+
+test('two readers of one key share one fetch and both get its result', async () => {
+  server().reply({ body: { teams: [{ id: 't1', name: 'Les Aigles' }] } });
+  const readers = [1, 2].map(
+    () => new QueryObserver(queryClient, { queryKey: queryKeys.myTeams(), queryFn: getMyTeams }),
+  );
+  const results = readers.map(
+    (reader) =>
+      new Promise((resolve) => {
+        const stop = reader.subscribe((result) => {
+          if (result.isSuccess) {
+            stop();
+            resolve(result.data);
+          }
+        });
+      }),
+  );
+  const expected = [{ id: 't1', name: 'Les Aigles' }];
+  await expect(Promise.all(results)).resolves.toEqual([expected, expected]);
+  expect(server().requests).toHaveLength(1);
+});
+
+describe('retries', () => {
+  test.each([
+    ['a 401', new ApiRequestError('Session expirée. Veuillez vous reconnecter.', 401), [false]],
+    ['a 404', new ApiRequestError('Introuvable', 404), [false]],
+    ['a time-out (408)', new ApiRequestError('La requête a expiré.', 408), [false]],
+    [
+      'no connection',
+      new ApiRequestError('Impossible de se connecter au serveur.', 0),
+      [true, true, false],
+    ],
+    ['a 500', new ApiRequestError('Erreur serveur (500)', 500), [true, true, false]],
+    ['an unexpected reply', new Error('Réponse inattendue du serveur'), [true, true, false]],
+  ])('%s: retried after failures 0, 1, 2 = %j', (_name, error, expected) => {
+    expect(expected.map((_, failures) => shouldRetry(failures, error))).toEqual(expected);
+  });
+
+  test('are what the shared client uses, and mutations are never repeated', () => {
+    expect(queryClient.getDefaultOptions().queries?.retry).toBe(shouldRetry);
+    expect(queryClient.getDefaultOptions().mutations?.retry).toBe(false);
+  });
+});
+
+test('every key keeps its literal kebab-case name', () => {
+  expect([
+    queryKeys.dashboard('tok'),
+    queryKeys.dashboard(),
+    queryKeys.dashboardStats(),
+    queryKeys.profile(),
+    queryKeys.mediaFeed('PHOTO'),
+    queryKeys.mediaFeed(),
+    queryKeys.mediaComments('m1'),
+    queryKeys.publicTournaments({ search: 'abc', sport: undefined }),
+    queryKeys.myTeams(),
+    queryKeys.invitations(),
+    queryKeys.matchDetail('m1'),
+    queryKeys.matchReferee('m1'),
+    queryKeys.matchMedia('m1'),
+    queryKeys.tournamentMedia('t1'),
+    queryKeys.notifications(),
+    queryKeys.playerProfile('u1'),
+    queryKeys.team('x1'),
+    queryKeys.tournament('t1'),
+    queryKeys.tournamentMatches('t1'),
+    queryKeys.tournamentRegistrations('t1'),
+    queryKeys.tournamentProducts('t1'),
+    queryKeys.myOrders('t1'),
+    queryKeys.tournamentStandings('t1'),
+  ]).toEqual([
+    ['dashboard', 'tok'],
+    ['dashboard'],
+    ['dashboard-stats'],
+    ['profile'],
+    ['media-feed', 'PHOTO'],
+    ['media-feed'],
+    ['media-comments', 'm1'],
+    ['public-tournaments', { search: 'abc' }],
+    ['my-teams'],
+    ['invitations'],
+    ['match-detail', 'm1'],
+    ['match-referee', 'm1'],
+    ['match-media', 'm1'],
+    ['tournament-media', 't1'],
+    ['notifications'],
+    ['player-profile', 'u1'],
+    ['team', 'x1'],
+    ['tournament', 't1'],
+    ['tournament-matches', 't1'],
+    ['tournament-registrations', 't1'],
+    ['tournament-products', 't1'],
+    ['my-orders', 't1'],
+    ['tournament-standings', 't1'],
+  ]);
+});
