@@ -1,0 +1,13 @@
+/**
+ * The resource modules of the JSON interface, registered in this order below /api-hub/v1.
+ * A module is a plain function that adds its routes to the API scope; a route marked
+ * `config: { public: true }` is reachable without a token.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+
+export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
+
+export const apiModules: ApiModule[] = [
+];

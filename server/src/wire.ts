@@ -1,0 +1,144 @@
+/**
+ * Records as they travel to the app. Written from the interface, not from the app's code, so a
+ * mistake on one side shows up as a failing test on the other.
+ */
+import type {
+  MatchStatus,
+  NotificationType,
+  RegistrationStatus,
+  SportCode,
+  TournamentFormat,
+  TournamentStatus,
+  UserRole,
+} from './store/db';
+
+export interface UserWire {
+  id: string;
+  name: string;
+  email: string;
+  role: UserRole;
+  phone?: string;
+  gender: string;
+  nationality: string;
+  dateOfBirth?: string;
+  sport: string;
+  level: string;
+  club?: string;
+  avatar?: string;
+  createdAt: string;
+}
+
+export interface UserSummaryWire {
+  id: string;
+  name: string;
+  email?: string;
+  avatar?: string;
+}
+
+export interface RosterEntryWire {
+  id: string;
+  userId: string;
+  role: string;
+  joinedAt: string;
+  user: UserSummaryWire;
+}
+
+export interface TeamRegistrationWire {
+  id: string;
+  status: RegistrationStatus;
+  tournament: { id: string; name: string; sport: SportCode };
+}
+
+export interface TeamWire {
+  id: string;
+  name: string;
+  sport: string;
+  level: string;
+  description?: string;
+  logo?: string;
+  captain?: UserSummaryWire;
+  members: RosterEntryWire[];
+  memberCount: number;
+  registrations: TeamRegistrationWire[];
+  createdAt: string;
+}
+
+export interface NotificationWire {
+  id: string;
+  type: NotificationType;
+  title: string;
+  message: string;
+  createdAt: string;
+  read: boolean;
+  data?: { tournamentId?: string; teamId?: string };
+}
+
+export interface InvitationWire {
+  id: string;
+  token: string;
+  email: string;
+  team: { id: string; name: string; captain?: UserSummaryWire };
+  invitedBy: UserSummaryWire;
+  createdAt: string;
+  expiresAt: string;
+}
+
+export interface PlayerStatsWire {
+  teamsCount: number;
+  tournamentsCount: number;
+  matchesPlayed: number;
+  wins: number;
+}
+
+export interface MatchSummaryWire {
+  id: string;
+  status: MatchStatus;
+  scheduledDate?: string;
+  sport: SportCode;
+  tournamentId: string;
+  tournamentName: string;
+  teamA?: string;
+  teamB?: string;
+  scoreA?: number;
+  scoreB?: number;
+}
+
+export interface TournamentSummaryWire {
+  id: string;
+  name: string;
+  status: TournamentStatus;
+  format: TournamentFormat;
+  sport: SportCode;
+  startDate: string;
+  location?: string;
+  entryFee: number;
+  maxTeams: number;
+  teamsCount: number;
+  prizePool?: string;
+  userTeamName?: string;
+  imageUrl?: string;
+}
+
+export interface DashboardWire {
+  user: { id: string; name: string; email: string };
+  upcomingMatches: MatchSummaryWire[];
+  refereeMatches: MatchSummaryWire[];
+  recentResults: MatchSummaryWire[];
+  activeTournaments: TournamentSummaryWire[];
+  unreadNotifications: number;
+  playerStats: PlayerStatsWire & { pendingInvitations: number };
+}
+
+export interface PlayerProfileWire {
+  user: {
+    id: string;
+    name: string;
+    role: UserRole;
+    level: string;
+    sport: string;
+    nationality: string;
+    club?: string;
+    avatar?: string;
+  };
+  playerStats: PlayerStatsWire;
+}
