@@ -1,5 +1,5 @@
 import { getApiBaseUrl } from './api-client';
-import { isObject } from './reply';
+import { isObject, nonEmptyText, parseJsonText } from './reply';
 import { SECURE_STORE_KEYS } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
@@ -16,25 +16,13 @@ export async function uploadHeaders(): Promise<Record<string, string>> {
   return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * Below 400 the upload succeeded, whatever the body (the file is stored: calling it a failure
  * would make the user send it twice). From 400 on it fails with the body's `error`, else its
  * `message`, else "Upload échoué (<status>)" - also for a body that is not a JSON object.
  */
 export function readUploadReply(status: number, text: string): unknown {
-  const body = parseJson(text);
+  const body = parseJsonText(text);
   if (status < 400) return body;
   const record = isObject(body) ? body : {};
   throw new Error(

@@ -1,6 +1,6 @@
 import { del, get, post } from './api-client';
 import { uploadFile } from './media-upload';
-import { wholeNumberParam } from './reply';
+import { nonEmptyText, wholeNumberParam } from './reply';
 import { buildQuery, pathSegment } from './request';
 import type { MediaComments, MediaList, MediaListOptions, PostedComment } from './types';
 
@@ -10,10 +10,9 @@ import type { MediaComments, MediaList, MediaListOptions, PostedComment } from '
 
 // type, cursor, limit in this order, each only when not empty and not 0.
 function listQuery(options: MediaListOptions = {}): string {
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   return buildQuery([
-    ['type', text(options.type)],
-    ['cursor', text(options.cursor)],
+    ['type', nonEmptyText(options.type)],
+    ['cursor', nonEmptyText(options.cursor)],
     ['limit', wholeNumberParam(options.limit)],
   ]);
 }

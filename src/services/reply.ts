@@ -44,6 +44,20 @@ export function objectEntries(list: unknown[]): JsonObject[] {
   });
 }
 
+/** A text that is not empty, else no value. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The JSON value of a text, or no value when it is empty or not JSON. */
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A query number as a decimal whole number, or no value when it is absent, 0 or not finite. */
 export function wholeNumberParam(value: number | null | undefined): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;

@@ -3,6 +3,7 @@ import {
   type JsonObject,
   isObject,
   listMember,
+  nonEmptyText,
   objectEntries,
   objectMember,
   replyObject,
@@ -13,10 +14,6 @@ import type { CreateTeamInput, CreatedTeam, InvitationReply, Team, TeamMember } 
 
 // The signed-in user's teams. The server sends members as roster entries (membership id, user);
 // screens work with the member's user id, so each entry is flattened into a `TeamMember`.
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 function toTeamMember(entry: unknown): TeamMember {
   if (!isObject(entry)) throw unexpectedReply();

@@ -3,6 +3,7 @@ import {
   type JsonObject,
   isObject,
   listMember,
+  nonEmptyText,
   objectEntries,
   objectMember,
   replyObject,
@@ -31,10 +32,6 @@ const NO_ORGANIZER = { id: '', name: '\u2014' };
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function textParam(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Maps a server tournament; `userRegistration` comes from the top of a detail reply. */
@@ -80,9 +77,9 @@ export async function getPublicTournaments(
   filters: TournamentFilters = {},
 ): Promise<TournamentPage> {
   const query = buildQuery([
-    ['sport', textParam(filters.sport)],
-    ['status', textParam(filters.status)],
-    ['search', textParam(filters.search)],
+    ['sport', nonEmptyText(filters.sport)],
+    ['status', nonEmptyText(filters.status)],
+    ['search', nonEmptyText(filters.search)],
     ['page', wholeNumberParam(filters.page)],
     ['limit', wholeNumberParam(filters.limit)],
   ]);

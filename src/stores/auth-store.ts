@@ -5,11 +5,12 @@ import * as authService from '@/services/auth';
 import { LOGIN_FAILED_MESSAGE, REGISTER_FAILED_MESSAGE } from '@/services/auth';
 import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
-import { isObject } from '@/services/reply';
-import type { AuthReply, Gender, User } from '@/services/types';
-import type { UserRole } from '@/utils/constants';
+import { isObject, parseJsonText } from '@/services/reply';
+import type { AuthReply, User } from '@/services/types';
 import { SECURE_STORE_KEYS } from '@/utils/constants';
 import { storage } from '@/utils/storage';
+
+export type { User };
 
 // The sign-in session. It never navigates: the root layout follows `isAuthenticated` and
 // `isLoading`. Requests read the stored token themselves, not the copy held here.
@@ -24,19 +25,8 @@ export interface AuthState {
   error: string | null;
 
   login(email: string, password: string): Promise<void>;
-  register(
-    name: string,
-    email: string,
-    password: string,
-    role: UserRole,
-    phone: string | undefined,
-    gender: Gender,
-    nationality: string,
-    dateOfBirth: string | undefined,
-    sport: string,
-    level: string,
-    club: string | undefined,
-  ): Promise<void>;
+  /** name, email, password, role, phone, gender, nationality, dateOfBirth, sport, level, club. */
+  register(...fields: Parameters<typeof authService.register>): Promise<void>;
   logout(): Promise<void>;
   loadToken(): Promise<void>;
   refreshUser(): Promise<void>;
@@ -55,12 +45,8 @@ async function storeSession(reply: AuthReply): Promise<void> {
 }
 
 function parseStoredUser(text: string): User | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isObject(value) ? (value as unknown as User) : null;
-  } catch {
-    return null;
-  }
+  const value = parseJsonText(text);
+  return isObject(value) ? (value as unknown as User) : null;
 }
 
 export const useAuthStore = create<AuthState>()((set, get) => ({
@@ -94,34 +80,10 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     }
   },
 
-  async register(
-    name,
-    email,
-    password,
-    role,
-    phone,
-    gender,
-    nationality,
-    dateOfBirth,
-    sport,
-    level,
-    club,
-  ) {
+  async register(...fields) {
     set({ isLoading: true, error: null });
     try {
-      const reply = await authService.register(
-        name,
-        email,
-        password,
-        role,
-        phone,
-        gender,
-        nationality,
-        dateOfBirth,
-        sport,
-        level,
-        club,
-      );
+      const reply = await authService.register(...fields);
       await storeSession(reply);
       set({
         token: reply.token,
