@@ -6,8 +6,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { authRoutes } from './auth';
 
 export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
 
 export const apiModules: ApiModule[] = [
+  authRoutes,
 ];
