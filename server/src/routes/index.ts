@@ -7,9 +7,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { authRoutes } from './auth';
+import { userRoutes } from './user';
 
 export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
 
 export const apiModules: ApiModule[] = [
   authRoutes,
+  userRoutes,
 ];
