@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { authRoutes } from './auth';
+import { notificationRoutes } from './notifications';
 import { userRoutes } from './user';
 
 export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
@@ -14,4 +15,5 @@ export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
 export const apiModules: ApiModule[] = [
   authRoutes,
   userRoutes,
+  notificationRoutes,
 ];
