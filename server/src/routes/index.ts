@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { authRoutes } from './auth';
+import { invitationRoutes } from './invitations';
 import { notificationRoutes } from './notifications';
 import { userRoutes } from './user';
 
@@ -16,4 +17,5 @@ export const apiModules: ApiModule[] = [
   authRoutes,
   userRoutes,
   notificationRoutes,
+  invitationRoutes,
 ];
