@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { authRoutes } from './auth';
+import { contactRoutes } from './contact';
 import { invitationRoutes } from './invitations';
 import { notificationRoutes } from './notifications';
 import { userRoutes } from './user';
@@ -18,4 +19,5 @@ export const apiModules: ApiModule[] = [
   userRoutes,
   notificationRoutes,
   invitationRoutes,
+  contactRoutes,
 ];
