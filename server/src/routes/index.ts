@@ -10,6 +10,7 @@ import { authRoutes } from './auth';
 import { contactRoutes } from './contact';
 import { invitationRoutes } from './invitations';
 import { notificationRoutes } from './notifications';
+import { teamRoutes } from './teams';
 import { userRoutes } from './user';
 
 export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
@@ -20,4 +21,5 @@ export const apiModules: ApiModule[] = [
   notificationRoutes,
   invitationRoutes,
   contactRoutes,
+  teamRoutes,
 ];
