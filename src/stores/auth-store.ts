@@ -39,6 +39,16 @@ function failureMessage(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
+function signedIn(reply: AuthReply) {
+  return {
+    token: reply.token,
+    user: reply.user,
+    isAuthenticated: true,
+    isLoading: false,
+    error: null,
+  };
+}
+
 async function storeSession(reply: AuthReply): Promise<void> {
   await storage.setItem(SECURE_STORE_KEYS.AUTH_TOKEN, reply.token);
   await storage.setItem(SECURE_STORE_KEYS.USER_DATA, JSON.stringify(reply.user));
@@ -64,13 +74,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
       console.log('[Auth] Login successful, storing token...');
       await storeSession(reply);
       console.log('[Auth] Token stored, updating state...');
-      set({
-        token: reply.token,
-        user: reply.user,
-        isAuthenticated: true,
-        isLoading: false,
-        error: null,
-      });
+      set(signedIn(reply));
       void queryClient.invalidateQueries({ queryKey: queryKeys.dashboard() });
       console.log('[Auth] Login complete');
     } catch (error) {
@@ -85,13 +89,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     try {
       const reply = await authService.register(...fields);
       await storeSession(reply);
-      set({
-        token: reply.token,
-        user: reply.user,
-        isAuthenticated: true,
-        isLoading: false,
-        error: null,
-      });
+      set(signedIn(reply));
     } catch (error) {
       set({ isLoading: false, error: failureMessage(error, REGISTER_FAILED_MESSAGE) });
       throw error;
