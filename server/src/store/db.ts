@@ -145,6 +145,18 @@ export interface TournamentRecord {
   organizerId: string;
   prizePool?: string;
   imageUrl?: string;
+  description?: string;
+  rules?: string;
+  /** Card checkout offered; absent means offered. */
+  allowStripe?: boolean;
+  allowBankTransfer?: boolean;
+  bankDetails?: string;
+  cashPrizes?: { label: string; value: string }[];
+  /** What one period of the sport is called ("Mi-temps", "Set"). */
+  periodLabel?: string;
+  /** How the final score follows from the periods; absent means "SUM". */
+  periodScoringType?: 'SUM' | 'SETS';
+  createdAt?: string;
 }
 
 export interface RegistrationRecord {
@@ -155,6 +167,22 @@ export interface RegistrationRecord {
   paymentStatus: PaymentStatus;
   paymentMethod?: string;
   createdAt: string;
+  paidAt?: string;
+}
+
+export interface PeriodScoreRecord {
+  period: number;
+  scoreA: number;
+  scoreB: number;
+}
+
+export interface ScorerRecord {
+  team: 'A' | 'B';
+  playerId: string;
+  playerName: string;
+  points: number;
+  minute: number;
+  period?: number;
 }
 
 export interface MatchRecord {
@@ -169,6 +197,82 @@ export interface MatchRecord {
   scoreB?: number;
   scheduledAt?: string;
   refereeIds: string[];
+  /** Pool of a group stage or round robin; knock-out matches have none. */
+  group?: string;
+  field?: string;
+  venue?: string;
+  court?: string;
+  periodScores?: PeriodScoreRecord[];
+  scorers?: ScorerRecord[];
+  /** Knock-out: the winner takes this side of that match. */
+  next?: { matchId: string; slot: 'A' | 'B' };
+}
+
+export interface ProductRecord {
+  id: string;
+  tournamentId: string;
+  name: string;
+  price: number;
+  /** Absent: the stock is not counted. */
+  stock?: number;
+}
+
+export interface OrderRecord {
+  id: string;
+  tournamentId: string;
+  userId: string;
+  status: 'PENDING' | 'PAID' | 'CANCELLED';
+  /** Lines priced when ordered. */
+  items: { productId: string; name: string; price: number; quantity: number }[];
+  total: number;
+  createdAt: string;
+}
+
+/** A hosted card payment: of a registration fee or of a shop order. */
+export interface CheckoutSessionRecord {
+  id: string;
+  kind: 'registration' | 'order';
+  /** Registration or order id. */
+  targetId: string;
+  tournamentId: string;
+  userId: string;
+  amount: number;
+  /** Where the payment page sends the user back, without the "payment=" marker. */
+  returnUrl: string;
+  status: 'OPEN' | 'PAID' | 'CANCELLED';
+  createdAt: string;
+}
+
+export type MediaType = 'PHOTO' | 'VIDEO';
+
+export interface MediaRecord {
+  id: string;
+  type: MediaType;
+  tournamentId: string;
+  matchId?: string;
+  uploaderId: string;
+  createdAt: string;
+  /** Name under which the file is served; never taken from the client. */
+  fileName: string;
+  mimeType: string;
+  /** Uploads live in the media folder; seeded media are drawn or shipped with the server. */
+  source: { kind: 'upload' } | { kind: 'picture'; top: [number, number, number]; bottom: [number, number, number] } | { kind: 'asset'; asset: string };
+  /** The name the app gave the file, kept as information only. */
+  originalName?: string;
+}
+
+export interface MediaLikeRecord {
+  mediaId: string;
+  userId: string;
+  createdAt: string;
+}
+
+export interface MediaCommentRecord {
+  id: string;
+  mediaId: string;
+  userId: string;
+  content: string;
+  createdAt: string;
 }
 
 export interface Db {
@@ -184,6 +288,15 @@ export interface Db {
   tournaments: Map<string, TournamentRecord>;
   registrations: Map<string, RegistrationRecord>;
   matches: Map<string, MatchRecord>;
+  products: Map<string, ProductRecord>;
+  orders: Map<string, OrderRecord>;
+  checkoutSessions: Map<string, CheckoutSessionRecord>;
+  media: Map<string, MediaRecord>;
+  /** Keyed by "<media id>|<user id>". */
+  mediaLikes: Map<string, MediaLikeRecord>;
+  mediaComments: Map<string, MediaCommentRecord>;
+  /** Keyed like the likes: a reported media is hidden from its reporter. */
+  mediaReports: Map<string, MediaLikeRecord>;
   /** Last number handed out per id prefix (see `newId`). */
   counters: Map<string, number>;
 }
@@ -201,6 +314,13 @@ export function createDb(): Db {
     tournaments: new Map(),
     registrations: new Map(),
     matches: new Map(),
+    products: new Map(),
+    orders: new Map(),
+    checkoutSessions: new Map(),
+    media: new Map(),
+    mediaLikes: new Map(),
+    mediaComments: new Map(),
+    mediaReports: new Map(),
     counters: new Map(),
   };
 }
