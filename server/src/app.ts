@@ -40,6 +40,12 @@ export interface ServerOptions {
   /** Password of every seeded account; the seed's own by default. */
   demoPassword?: string;
   tokenTtlMs?: number;
+  /** Keep-alive interval of the live streams. */
+  streamKeepAliveMs?: number;
+  /** Folder for uploaded media files (a temporary folder by default). */
+  mediaDir?: string;
+  /** Largest accepted upload in bytes. */
+  uploadLimitBytes?: number;
 }
 
 declare module 'fastify' {
@@ -63,6 +69,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     checkoutReturnBase: options.checkoutReturnBase ?? 'kestrova://',
     demoPassword: options.demoPassword ?? DEMO_PASSWORD,
     tokenTtlMs: options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS,
+    streamKeepAliveMs: options.streamKeepAliveMs,
+    mediaDir: options.mediaDir,
+    uploadLimitBytes: options.uploadLimitBytes,
   };
   const clock = createClock(startInstant(options.now), options.freezeClock ?? false);
   const ctx: ServerContext = {

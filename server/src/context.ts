@@ -15,6 +15,12 @@ export interface Settings {
   demoPassword: string;
   /** Lifetime of a bearer token. */
   tokenTtlMs: number;
+  /** Interval of the keep-alive comments on the live streams (15 s when absent). */
+  streamKeepAliveMs?: number;
+  /** Folder of uploaded media files; a fresh temporary folder when absent. */
+  mediaDir?: string;
+  /** Largest accepted upload (200 MB when absent). */
+  uploadLimitBytes?: number;
 }
 
 /** A request that the test controls will answer in place of the server. */
