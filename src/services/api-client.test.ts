@@ -18,7 +18,10 @@ import {
 import { API_TIMEOUT } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
-const memoryStore = SecureStore as typeof SecureStore & { __reset(): void };
+const memoryStore = SecureStore as typeof SecureStore & {
+  __reset(): void;
+  __dump(): Record<string, string>;
+};
 
 interface Received {
   method: string;
