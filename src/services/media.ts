@@ -17,8 +17,8 @@ function listQuery(options: MediaListOptions = {}): string {
   ]);
 }
 
-export async function getGlobalFeed(options?: MediaListOptions): Promise<MediaList> {
-  return get<MediaList>(`/media${listQuery(options)}`);
+export async function getGlobalFeed(options?: MediaListOptions): Promise<MediaList | undefined> {
+  return get<MediaList | undefined>(`/media${listQuery(options)}`);
 }
 
 /** Switches the signed-in user's like of the media. */
@@ -26,23 +26,28 @@ export async function toggleMediaLike(mediaId: string): Promise<unknown> {
   return post(`/media/${pathSegment(mediaId)}/like`, {});
 }
 
-export async function getMediaComments(mediaId: string): Promise<MediaComments> {
-  return get<MediaComments>(`/media/${pathSegment(mediaId)}/comments`);
+export async function getMediaComments(mediaId: string): Promise<MediaComments | undefined> {
+  return get<MediaComments | undefined>(`/media/${pathSegment(mediaId)}/comments`);
 }
 
-export async function postMediaComment(mediaId: string, content: string): Promise<PostedComment> {
-  return post<PostedComment>(`/media/${pathSegment(mediaId)}/comments`, { content });
+export async function postMediaComment(
+  mediaId: string,
+  content: string,
+): Promise<PostedComment | undefined> {
+  return post<PostedComment | undefined>(`/media/${pathSegment(mediaId)}/comments`, { content });
 }
 
 export async function getTournamentMedia(
   tournamentId: string,
   options?: MediaListOptions,
-): Promise<MediaList> {
-  return get<MediaList>(`/tournaments/${pathSegment(tournamentId)}/media${listQuery(options)}`);
+): Promise<MediaList | undefined> {
+  return get<MediaList | undefined>(
+    `/tournaments/${pathSegment(tournamentId)}/media${listQuery(options)}`,
+  );
 }
 
-export async function getMatchMedia(matchId: string): Promise<MediaList> {
-  return get<MediaList>(`/matches/${pathSegment(matchId)}/media`);
+export async function getMatchMedia(matchId: string): Promise<MediaList | undefined> {
+  return get<MediaList | undefined>(`/matches/${pathSegment(matchId)}/media`);
 }
 
 /** Uploads a photo or video file to a tournament's gallery; gives the parsed reply, if any. */

@@ -55,8 +55,11 @@ export async function createTeam(input: CreateTeamInput): Promise<CreatedTeam> {
 }
 
 /** Invites by e-mail; the reply's `token` makes the share link. */
-export async function invitePlayer(teamId: string, email: string): Promise<InvitationReply> {
-  return post<InvitationReply>(`/teams/${pathSegment(teamId)}/invite`, { email });
+export async function invitePlayer(
+  teamId: string,
+  email: string,
+): Promise<InvitationReply | undefined> {
+  return post<InvitationReply | undefined>(`/teams/${pathSegment(teamId)}/invite`, { email });
 }
 
 /** `userId` is the member's user id (`TeamMember.id`), not the membership id. */

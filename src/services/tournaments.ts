@@ -156,15 +156,20 @@ export async function getProducts(tournamentId: string): Promise<Product[]> {
 export async function createOrder(
   tournamentId: string,
   items: OrderItemInput[],
-): Promise<CheckoutSession> {
-  return post<CheckoutSession>(`/tournaments/${pathSegment(tournamentId)}/orders`, { items });
+): Promise<CheckoutSession | undefined> {
+  return post<CheckoutSession | undefined>(`/tournaments/${pathSegment(tournamentId)}/orders`, {
+    items,
+  });
 }
 
 /** Opens the hosted card checkout of a registration fee (`UserRegistration.id`). */
 export async function createRegistrationCheckoutSession(
   registrationId: string,
-): Promise<CheckoutSession> {
-  return post<CheckoutSession>(`/registrations/${pathSegment(registrationId)}/checkout`, {});
+): Promise<CheckoutSession | undefined> {
+  return post<CheckoutSession | undefined>(
+    `/registrations/${pathSegment(registrationId)}/checkout`,
+    {},
+  );
 }
 
 export async function chooseRegistrationBankTransfer(registrationId: string): Promise<unknown> {

@@ -65,12 +65,12 @@ export function respondToInvitation(token: string, accept: boolean): Promise<unk
 }
 
 /** The user's orders, as the server sends them (a list), optionally of one tournament. */
-export async function getMyOrders(tournamentId?: string): Promise<Order[]> {
+export async function getMyOrders(tournamentId?: string): Promise<Order[] | undefined> {
   // The id is encoded as strictly as a path segment, so "&" or "?" stay inside the one value.
   const path = tournamentId
     ? `/user/orders?tournamentId=${pathSegment(tournamentId)}`
     : '/user/orders';
-  return get<Order[]>(path);
+  return get<Order[] | undefined>(path);
 }
 
 export function deleteAccount(): Promise<unknown> {
@@ -78,8 +78,8 @@ export function deleteAccount(): Promise<unknown> {
 }
 
 /** Another player's public profile, the whole reply. */
-export async function getPlayerProfile(userId: string): Promise<PlayerProfile> {
-  return get<PlayerProfile>(`/user/profile/${pathSegment(userId)}`);
+export async function getPlayerProfile(userId: string): Promise<PlayerProfile | undefined> {
+  return get<PlayerProfile | undefined>(`/user/profile/${pathSegment(userId)}`);
 }
 
 export function sendContactMessage(
