@@ -6,13 +6,23 @@
 import { hashPasswordSync } from '../auth';
 import { createDb, type Db } from '../store/db';
 import type { SeedContext } from './context';
+import { seedMedia } from './media';
 import { seedPeople } from './people';
+import { seedShop } from './shop';
 import { seedSocial } from './social';
 import { playersOfTeams, seedTeams } from './teams';
+import { seedTournaments } from './tournaments';
 
 export type SeedStep = (ctx: SeedContext) => void;
 
-export const SEED_STEPS: SeedStep[] = [(ctx) => seedPeople(ctx, playersOfTeams()), seedTeams, seedSocial];
+export const SEED_STEPS: SeedStep[] = [
+  (ctx) => seedPeople(ctx, playersOfTeams()),
+  seedTeams,
+  seedSocial,
+  seedTournaments,
+  seedShop,
+  seedMedia,
+];
 
 // Hashing is slow on purpose; every seeded account shares the demo password, so one hash per
 // password and process serves every reset.
@@ -42,3 +52,6 @@ export function buildSeed(now: Date, password: string): Db {
 export { DEMO_ACCOUNTS, DEMO_PASSWORD, userIdOf } from './people';
 export { NEWCOMER_EMAIL, SEED_INVITATIONS, seedInvitationToken } from './social';
 export { PLAYER_TEAMS, SEED_TEAMS, teamIdOf } from './teams';
+export { SEED_MEDIA } from './media';
+export { SEED_ORDER_ID, SEED_PRODUCTS } from './shop';
+export { SEED_MATCHES, SEED_TOURNAMENTS } from './tournaments';
