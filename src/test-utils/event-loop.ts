@@ -1,0 +1,30 @@
+import { act } from '@testing-library/react-native';
+
+// Screen tests that talk to a loopback server under fake timers: the clock is fake, but the
+// event loop must still turn for the replies to arrive.
+
+const LOOPBACK_SAFE = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+
+/**
+ * Fake timers that leave `nextTick` and `setImmediate` real. `renderRouter` installs fake timers
+ * of its own that stop those too; call this right after it, before anything starts a timer.
+ */
+export function useLoopbackFakeTimers(): void {
+  jest.useFakeTimers(LOOPBACK_SAFE);
+}
+
+/** Lets pending I/O and promises finish without moving the fake clock. */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Turns the event loop until `check` holds (a reply has been drawn); fails after `turns`. */
+export async function until(check: () => boolean, turns = 500): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    if (check()) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error('condition not met while the event loop turned');
+}
