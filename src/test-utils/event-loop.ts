@@ -9,7 +9,7 @@ const LOOPBACK_SAFE = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'
  * Fake timers that leave `nextTick` and `setImmediate` real. `renderRouter` installs fake timers
  * of its own that stop those too; call this right after it, before anything starts a timer.
  */
-export function useLoopbackFakeTimers(): void {
+export function installLoopbackFakeTimers(): void {
   jest.useFakeTimers(LOOPBACK_SAFE);
 }
 

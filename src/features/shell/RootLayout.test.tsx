@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/stores/auth-store';
 import { ONBOARDING_COMPLETED_KEY, useOnboardingStore } from '@/stores/onboarding-store';
-import { settle, useLoopbackFakeTimers } from '@/test-utils/event-loop';
+import { settle, installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import { setupTestServer } from '@/test-utils/http-server';
 import { SECURE_STORE_KEYS } from '@/utils/constants';
 
@@ -107,7 +107,7 @@ async function store(values: { session?: boolean; onboarded?: boolean }) {
 async function start(initialUrl: string, font: [boolean, Error | null] = [true, null]) {
   mockFont = [false, null];
   const router = renderRouter({ appDir: './routes', overrides }, { initialUrl });
-  useLoopbackFakeTimers();
+  installLoopbackFakeTimers();
   await settle();
   if (font[0] || font[1]) setFont(font);
   await settle();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { TabIcon } from '@/components/TabIcon';
 import { useAuthStore } from '@/stores/auth-store';
-import { settle, until, useLoopbackFakeTimers } from '@/test-utils/event-loop';
+import { settle, until, installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 
 import TabLayout from './TabLayout';
@@ -13,7 +13,10 @@ import { BADGE_POLL_MS } from './unread-badge';
 
 const server = setupTestServer();
 
-const tab = (title: string) => () => <Text>{`écran ${title}`}</Text>;
+const tab = (title: string) =>
+  function TabScreen() {
+    return <Text>{`écran ${title}`}</Text>;
+  };
 const routes = {
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': tab('accueil'),
@@ -48,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 /** Opens the tabs before the session is restored, as at start-up. */
 async function open() {
   renderRouter(routes, { initialUrl: '/' });
-  useLoopbackFakeTimers();
+  installLoopbackFakeTimers();
   await settle();
   expect(polls()).toHaveLength(0);
 }
