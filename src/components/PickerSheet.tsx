@@ -54,6 +54,7 @@ export function PickerSheet<T>({
               const selected = isSelected(item);
               return (
                 <Pressable
+                  testID="picker-row"
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
                   onPress={() => onSelect(item)}
