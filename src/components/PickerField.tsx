@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Input } from './ui/Input';
 
@@ -16,9 +16,11 @@ export function PickerField({ label, value, placeholder, icon, onPress }: Picker
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       {/* The field itself takes no touches: a read-only text field can swallow the tap. */}
-      <View pointerEvents="none">
+      <View style={styles.passThrough}>
         <Input label={label} value={value} placeholder={placeholder} icon={icon} editable={false} />
       </View>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
