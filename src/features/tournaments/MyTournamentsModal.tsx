@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { TournamentCard } from '@/components/TournamentCard';
 import { queryKeys } from '@/services/query-keys';
 import type { TournamentSummary } from '@/services/types';
@@ -70,24 +71,13 @@ export default function MyTournamentsModal() {
         keyExtractor={(item) => item.id}
         renderItem={renderTournamentItem}
         contentContainerStyle={styles.listContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={queryRefreshControl(query)}
         ListEmptyComponent={
           query.isLoading ? null : (
-            <View style={styles.empty}>
-              <Ionicons name="trophy-outline" size={48} color={colors.textMuted} />
-              <Text style={styles.emptyTitle}>AUCUN TOURNOI ACTIF</Text>
-              <Text style={styles.emptyText}>
-                Vous n&apos;êtes inscrit à aucun tournoi actif pour le moment. Rejoignez un tournoi
-                depuis l&apos;onglet de recherche.
-              </Text>
-            </View>
+            <EmptyState
+              title="AUCUN TOURNOI ACTIF"
+              message="Vous n'êtes inscrit à aucun tournoi actif pour le moment. Rejoignez un tournoi depuis l'onglet de recherche."
+            />
           )
         }
       />
@@ -115,7 +105,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.elevated,
   },
   listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, flexGrow: 1 },
-  empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
-  emptyText: { ...typography.bodySmall, color: colors.textMuted, textAlign: 'center' },
 });

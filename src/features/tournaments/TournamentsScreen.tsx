@@ -1,18 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { SportChips } from '@/components/SportChips';
 import { TournamentCard } from '@/components/TournamentCard';
 import type { CitySuggestion } from '@/services/places';
@@ -147,14 +139,7 @@ export default function TournamentsScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.4}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching}
-            onRefresh={() => void query.refetch()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
+        refreshControl={queryRefreshControl(query)}
         ListFooterComponent={
           isFetchingNextPage ? (
             <View style={styles.footer}>
@@ -170,13 +155,10 @@ export default function TournamentsScreen() {
               <Text style={styles.emptyText}>Chargement des tournois...</Text>
             </View>
           ) : (
-            <View style={styles.empty}>
-              <Ionicons name="trophy-outline" size={48} color={colors.textMuted} />
-              <Text style={styles.emptyTitle}>AUCUN TOURNOI</Text>
-              <Text style={styles.emptyText}>
-                Aucun tournoi ne correspond à vos critères de recherche pour le moment.
-              </Text>
-            </View>
+            <EmptyState
+              title="AUCUN TOURNOI"
+              message="Aucun tournoi ne correspond à vos critères de recherche pour le moment."
+            />
           )
         }
       />
@@ -209,6 +191,5 @@ const styles = StyleSheet.create({
   },
   footerText: { ...typography.caption, color: colors.textMuted },
   empty: { alignItems: 'center', paddingVertical: spacing.xxl, gap: spacing.sm },
-  emptyTitle: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
   emptyText: { ...typography.bodySmall, color: colors.textMuted, textAlign: 'center' },
 });
