@@ -76,7 +76,8 @@ const PLACES = {
   ],
 };
 
-let placesReply: (request: ReceivedRequest) => ScriptedReply | Promise<ScriptedReply>;
+type Responder = (request: ReceivedRequest) => ScriptedReply | Promise<ScriptedReply>;
+let placesReply: Responder;
 
 beforeEach(() => {
   configurePlaces({ baseUrl: server().origin });
@@ -118,6 +119,17 @@ async function pause(ms: number) {
     await realDelay(30);
   });
 }
+/** Installs a responder that answers only once `release` is called. */
+function holdReplies(install: (responder: Responder) => void, answer: Responder) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  install(async (request) => {
+    await held;
+    return answer(request);
+  });
+  return release;
+}
+
 const listRequests = () => server().requests.filter((r) => r.path.startsWith('/tournaments'));
 const placeRequests = () => server().requests.filter((r) => r.path.startsWith('/api/'));
 const list = () => screen.getByTestId('tournament-list');
@@ -141,12 +153,7 @@ describe('the list', () => {
   it('loads the next page near the end, with a footer while it loads, and stops at the last', async () => {
     openTab();
     await firstPage();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server().replyOnce(async (request) => {
-      await held;
-      return listReply(request);
-    });
+    const release = holdReplies((reply) => server().replyOnce(reply), listReply);
 
     fireEvent(list(), 'onEndReached');
     expect(await screen.findByText('Chargement...')).toBeOnTheScreen();
@@ -271,12 +278,10 @@ describe('city field', () => {
   });
 
   it('shows a spinner instead of the clear button while suggestions load', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    placesReply = async () => {
-      await held;
-      return { body: PLACES };
-    };
+    const release = holdReplies(
+      (reply) => (placesReply = reply),
+      () => ({ body: PLACES }),
+    );
     openTab();
     await firstPage();
     fireEvent.changeText(cityField(), 'Ly');
@@ -288,12 +293,10 @@ describe('city field', () => {
   });
 
   it('drops a late answer once the field was cleared', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    placesReply = async () => {
-      await held;
-      return { body: PLACES };
-    };
+    const release = holdReplies(
+      (reply) => (placesReply = reply),
+      () => ({ body: PLACES }),
+    );
     openTab();
     await firstPage();
     fireEvent(cityField(), 'focus');

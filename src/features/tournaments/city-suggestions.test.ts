@@ -37,6 +37,12 @@ function controlledSearch() {
   return { search, calls };
 }
 
+/** Types a text and lets the suggestion wait run out. */
+function ask(c: ReturnType<typeof createCitySuggestions>, text: string) {
+  c.changeText(text);
+  jest.advanceTimersByTime(350);
+}
+
 async function flush() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
@@ -85,8 +91,7 @@ describe('answers', () => {
   it('fills and shows the list, and hides it for an answer without rows', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon')]);
     expect(c.getState()).toMatchObject({
       suggestions: [place('Lyon')],
@@ -94,8 +99,7 @@ describe('answers', () => {
       loading: false,
     });
 
-    c.changeText('Lyx');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Lyx');
     await calls[1].resolve([]);
     expect(c.getState()).toMatchObject({ suggestions: [], shown: false, loading: false });
   });
@@ -103,10 +107,8 @@ describe('answers', () => {
   it('drops an older answer that arrives last, and keeps the spinner until the latest ends', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Pa');
-    jest.advanceTimersByTime(350);
-    c.changeText('Par');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Pa');
+    ask(c, 'Par');
     expect(calls.map((call) => call.text)).toEqual(['Pa', 'Par']);
 
     await calls[1].resolve([place('Paris')]);
@@ -121,10 +123,8 @@ describe('answers', () => {
   it('leaves the spinner on when the older request ends first', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Pa');
-    jest.advanceTimersByTime(350);
-    c.changeText('Par');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Pa');
+    ask(c, 'Par');
 
     await calls[0].resolve([place('Pau')]);
     expect(c.getState()).toMatchObject({ suggestions: [], loading: true });
@@ -135,11 +135,9 @@ describe('answers', () => {
   it('logs a failure, empties and hides the list', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon')]);
-    c.changeText('Lyo');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Lyo');
     const failure = new SyntaxError('Unexpected token <');
     await calls[1].reject(failure);
     expect(warn).toHaveBeenCalledWith('City autocomplete error:', failure);
@@ -151,8 +149,7 @@ describe('answers', () => {
       placesSearchUrl(text);
       return [place('never')];
     });
-    c.changeText('Pa\uD83D');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Pa\uD83D');
     await flush();
     expect(warn).toHaveBeenCalledWith('City autocomplete error:', expect.any(URIError));
     expect(c.getState()).toMatchObject({ suggestions: [], shown: false, loading: false });
@@ -161,10 +158,8 @@ describe('answers', () => {
   it('does not let an older failure wipe the newer list', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Pa');
-    jest.advanceTimersByTime(350);
-    c.changeText('Par');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Pa');
+    ask(c, 'Par');
     await calls[1].resolve([place('Paris')]);
     await calls[0].reject(new TypeError('fetch failed'));
     expect(c.getState().suggestions).toEqual([place('Paris')]);
@@ -192,8 +187,7 @@ describe('clearing or shortening the text', () => {
   it.each(cutters)('%s drops the answer still on its way', async (_case, cut) => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Par');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Par');
     cut(c);
     expect(c.getState().loading).toBe(false);
     await calls[0].resolve([place('Paris')]);
@@ -213,8 +207,7 @@ describe('focus', () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
     c.focus();
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon')]);
 
     c.blur();
@@ -229,8 +222,7 @@ describe('focus', () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
     c.focus();
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     c.blur();
     jest.advanceTimersByTime(500);
     await calls[0].resolve([place('Lyon')]);
@@ -248,8 +240,7 @@ describe('choosing a suggestion', () => {
   it('puts only the name into the field and asks nothing more', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon', { city: 'Lyon', postcode: '69000' })]);
     c.choose(c.getState().suggestions[0]);
     jest.advanceTimersByTime(1000);
@@ -260,8 +251,7 @@ describe('choosing a suggestion', () => {
   it('cancels the wait of the text typed just before the tap', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon')]);
     c.changeText('Lyo');
     c.choose(place('Lyon'));
@@ -278,8 +268,7 @@ describe('after the screen closed', () => {
     const listener = jest.fn();
     c.subscribe(listener);
     c.focus();
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     c.changeText('Lyo');
     c.blur();
     listener.mockClear();
@@ -297,8 +286,7 @@ describe('after the screen closed', () => {
   it('logs nothing for a request that fails after the close', async () => {
     const { search, calls } = controlledSearch();
     const c = createCitySuggestions(search);
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     c.close();
     await calls[0].reject(new TypeError('fetch failed'));
     expect(warn).not.toHaveBeenCalled();
@@ -309,8 +297,7 @@ describe('after the screen closed', () => {
     const c = createCitySuggestions(search);
     c.close();
     c.open();
-    c.changeText('Ly');
-    jest.advanceTimersByTime(350);
+    ask(c, 'Ly');
     await calls[0].resolve([place('Lyon')]);
     expect(c.getState()).toMatchObject({ suggestions: [place('Lyon')], shown: true });
   });
