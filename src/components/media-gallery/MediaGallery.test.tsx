@@ -2,7 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
+import { useVideoPlayer } from 'expo-video';
+import { Alert, Modal } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import type { Media, User } from '@/services/types';
@@ -353,6 +354,26 @@ describe('viewer actions', () => {
     }
     expect(screen.getByLabelText('Fermer')).toBeTruthy();
     expect(screen.getByText('05/03/2025')).toBeTruthy();
+  });
+
+  test('a photo closes on a tap of its body, a video plays looping and closes on back', async () => {
+    serveMedias([media('p1', ALICE), media('v1', ALICE, 'VIDEO')]);
+    renderGallery();
+    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(screen.getByTestId('media-viewer-body'));
+    expect(screen.queryByLabelText('Fermer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('media-tile-v1'));
+    expect(screen.getByTestId('video-view').props).toMatchObject({
+      nativeControls: true,
+      allowsPictureInPicture: false,
+      fullscreenOptions: { enable: false },
+    });
+    const player = jest.mocked(useVideoPlayer).mock.results.at(-1)?.value;
+    expect(player.loop).toBe(true);
+    expect(player.play).toHaveBeenCalled();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('video-view')).toBeNull();
   });
 
   test('deleting own media on a match page refreshes both galleries and closes the viewer', async () => {

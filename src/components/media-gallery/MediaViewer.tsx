@@ -56,18 +56,26 @@ export function MediaViewer({
             )}
             <Action icon="close" label="Fermer" onPress={onClose} />
           </View>
-          <Pressable testID="media-viewer-body" style={styles.body} onPress={onClose}>
+          <View style={styles.body}>
+            <Pressable
+              testID="media-viewer-body"
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+            />
             {media.type === 'VIDEO' ? (
+              // Above the closing area: a tap on a video goes to its controls.
               <ViewerVideo url={media.url} />
             ) : (
-              <Image
-                source={{ uri: media.url }}
-                style={styles.fill}
-                contentFit="contain"
-                transition={FADE_MS}
-              />
+              <View style={styles.fill} pointerEvents="none">
+                <Image
+                  source={{ uri: media.url }}
+                  style={styles.fill}
+                  contentFit="contain"
+                  transition={FADE_MS}
+                />
+              </View>
             )}
-          </Pressable>
+          </View>
         </SafeAreaView>
       )}
     </Modal>
