@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 import { cachedThumbnail, rememberThumbnail } from './video-thumbnail-cache';
 import {
   DEFAULT_THUMBNAIL_TRANSITION,
-  THUMBNAIL_BOX_COLOR,
+  thumbnailStyles,
   type VideoThumbnailProps,
 } from './video-thumbnail-common';
 
@@ -55,7 +55,10 @@ export function VideoThumbnail({
 
   if (loading) {
     return (
-      <View testID="video-thumbnail-loading" style={[styles.box, style as StyleProp<ViewStyle>]}>
+      <View
+        testID="video-thumbnail-loading"
+        style={[thumbnailStyles.box, style as StyleProp<ViewStyle>]}
+      >
         <ActivityIndicator size="small" color={colors.primary} />
       </View>
     );
@@ -70,11 +73,3 @@ export function VideoThumbnail({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: THUMBNAIL_BOX_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,11 +1,11 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 import {
   DEFAULT_THUMBNAIL_TRANSITION,
-  THUMBNAIL_BOX_COLOR,
+  thumbnailStyles,
   type VideoThumbnailProps,
 } from './video-thumbnail-common';
 
@@ -31,7 +31,7 @@ export function VideoThumbnail({
   const frame = own?.frame === true;
 
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
+    <View style={[thumbnailStyles.box, style as StyleProp<ViewStyle>]}>
       {own === null && (
         <ActivityIndicator testID="video-thumbnail-loading" size="small" color={colors.primary} />
       )}
@@ -61,12 +61,3 @@ export function VideoThumbnail({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: THUMBNAIL_BOX_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-});

@@ -1,4 +1,4 @@
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 // Shared by the native and web thumbnails (a separate module: on web "./VideoThumbnail"
 // resolves to the web file itself).
@@ -14,5 +14,12 @@ export interface VideoThumbnailProps {
 
 export const DEFAULT_THUMBNAIL_TRANSITION = 200;
 
-/** Fill of the box shown until the frame is there. */
-export const THUMBNAIL_BOX_COLOR = '#18181B';
+export const thumbnailStyles = StyleSheet.create({
+  /** The dark box shown, with the caller's size, until the frame is there. */
+  box: {
+    backgroundColor: '#18181B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

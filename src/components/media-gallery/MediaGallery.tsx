@@ -133,30 +133,37 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
     }
   };
 
-  const onDelete = (media: Media) =>
-    confirm(DELETE_CONFIRMATION, async () => {
+  // Delete and report: on success the viewer closes; a failure keeps it open under an alert.
+  const moderate =
+    (call: () => Promise<unknown>, failedText: string, done: () => void) => async () => {
       try {
-        await deleteMedia(media.id);
+        await call();
       } catch (error) {
-        showAlert(ERROR_TITLE, errorMessage(error) || DELETE_FAILED_TEXT);
+        showAlert(ERROR_TITLE, errorMessage(error) || failedText);
         return;
       }
       setOpen(null);
-      refreshBoth();
-    });
+      done();
+    };
+
+  const onDelete = (media: Media) =>
+    confirm(
+      DELETE_CONFIRMATION,
+      moderate(() => deleteMedia(media.id), DELETE_FAILED_TEXT, refreshBoth),
+    );
 
   const onReport = (media: Media) =>
-    confirm(REPORT_CONFIRMATION, async () => {
-      try {
-        await reportMedia(media.id);
-      } catch (error) {
-        showAlert(ERROR_TITLE, errorMessage(error) || REPORT_FAILED_TEXT);
-        return;
-      }
-      setOpen(null);
-      showAlert(REPORT_DONE_TITLE, REPORT_DONE_TEXT);
-      void refreshOwn();
-    });
+    confirm(
+      REPORT_CONFIRMATION,
+      moderate(
+        () => reportMedia(media.id),
+        REPORT_FAILED_TEXT,
+        () => {
+          showAlert(REPORT_DONE_TITLE, REPORT_DONE_TEXT);
+          void refreshOwn();
+        },
+      ),
+    );
 
   const onBlock = (media: Media) => {
     const id = uploaderId(media);
