@@ -10,6 +10,7 @@ import { createClock } from './clock';
 import type { ServerContext, Settings } from './context';
 import { handleError } from './errors';
 import { apiModules } from './routes';
+import { outsideRoutes } from './routes/outside';
 import { buildSeed, DEMO_PASSWORD } from './seed';
 import { sitePages } from './site/pages';
 import { registerWebExport } from './site/web';
@@ -137,6 +138,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     { prefix: API_PREFIX },
   );
 
+  outsideRoutes(app, ctx);
   sitePages(app, ctx);
   registerWebExport(app, settings.webDir, [API_PREFIX, TEST_PREFIX]);
   return app;

@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sha256 } from './auth';
+import { liveControls } from './streams/controls';
 import { parseInstant } from './clock';
 import type { Fault, ServerContext } from './context';
 import { badRequest, notFound } from './errors';
@@ -161,7 +162,7 @@ const coreControls: TestControlModule = (scope, ctx) => {
   });
 };
 
-export const testControlModules: TestControlModule[] = [coreControls];
+export const testControlModules: TestControlModule[] = [coreControls, liveControls];
 
 export function testControls(scope: FastifyInstance, ctx: ServerContext): void {
   for (const module of testControlModules) module(scope, ctx);

@@ -9,8 +9,13 @@ import type { ServerContext } from '../context';
 import { authRoutes } from './auth';
 import { contactRoutes } from './contact';
 import { invitationRoutes } from './invitations';
+import { matchRoutes } from './matches';
+import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { registrationRoutes } from './registrations';
+import { shopRoutes } from './shop';
 import { teamRoutes } from './teams';
+import { tournamentRoutes } from './tournaments';
 import { userRoutes } from './user';
 
 export type ApiModule = (api: FastifyInstance, ctx: ServerContext) => void;
@@ -22,4 +27,9 @@ export const apiModules: ApiModule[] = [
   invitationRoutes,
   contactRoutes,
   teamRoutes,
+  tournamentRoutes,
+  registrationRoutes,
+  matchRoutes,
+  shopRoutes,
+  mediaRoutes,
 ];

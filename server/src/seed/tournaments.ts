@@ -2,7 +2,7 @@
  * Seeded tournaments in every status and format, with their registrations and matches. Entrants
  * are the seeded teams, so brackets, rosters and the demo accounts' dashboards fit together.
  */
-import { DAY, HOUR, MINUTE } from '../clock';
+import { DAY, MINUTE } from '../clock';
 import type {
   MatchRecord,
   MatchStatus,
@@ -589,10 +589,10 @@ export const SINGLE_POOL = 'Poule unique';
 
 function buildTournament(ctx: SeedContext, seed: TournamentSeed): TournamentRecord {
   const start = seed.startInDays * DAY;
-  // Whole days at 9:00 (UTC) keep the dates readable.
-  const dayStart = (offset: number) => {
+  // Days run from 8:00 to 18:00 (UTC): round hours keep the dates readable.
+  const dayAt = (offset: number, hour: number) => {
     const d = new Date(ctx.now.getTime() + offset);
-    d.setUTCHours(8, 0, 0, 0);
+    d.setUTCHours(hour, 0, 0, 0);
     return d.toISOString();
   };
   return {
@@ -602,8 +602,8 @@ function buildTournament(ctx: SeedContext, seed: TournamentSeed): TournamentReco
     sport: seed.sport,
     format: seed.format,
     status: seed.status,
-    startDate: dayStart(start),
-    endDate: dayStart(start + (seed.days - 1) * DAY + 10 * HOUR),
+    startDate: dayAt(start, 8),
+    endDate: dayAt(start + (seed.days - 1) * DAY, 18),
     location: seed.location,
     maxTeams: seed.maxTeams,
     entryFee: seed.entryFee,
