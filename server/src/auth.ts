@@ -3,7 +3,14 @@
  * Only hashes are stored: a session is found by the SHA-256 of its token, a password by its
  * salted scrypt hash, a reset code by its SHA-256.
  */
-import { createHash, randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { unauthorized } from './errors';

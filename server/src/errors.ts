@@ -17,7 +17,8 @@ export class HttpError extends Error {
   }
 }
 
-export const badRequest = (message: string, errors?: FieldErrors) => new HttpError(400, message, errors);
+export const badRequest = (message: string, errors?: FieldErrors) =>
+  new HttpError(400, message, errors);
 export const unauthorized = (message: string) => new HttpError(401, message);
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
@@ -35,7 +36,10 @@ export const MESSAGES = {
   genericClientError: 'Requête invalide.',
 } as const;
 
-export function errorBody(message: string, errors?: FieldErrors): { message: string; errors?: FieldErrors } {
+export function errorBody(
+  message: string,
+  errors?: FieldErrors,
+): { message: string; errors?: FieldErrors } {
   return errors === undefined ? { message } : { message, errors };
 }
 
@@ -61,7 +65,11 @@ function frameworkFailure(error: FastifyError): { status: number; message: strin
   return { status: 500, message: MESSAGES.internal };
 }
 
-export function handleError(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply): void {
+export function handleError(
+  error: FastifyError | HttpError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): void {
   if (error instanceof HttpError) {
     void reply.code(error.statusCode).send(errorBody(error.message, error.errors));
     return;

@@ -16,7 +16,9 @@ async function main(): Promise<void> {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
   await app.listen({ port, host });
-  console.log(`Serveur Kestrova prêt : http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/api-hub/v1`);
+  console.log(
+    `Serveur Kestrova prêt : http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/api-hub/v1`,
+  );
 }
 
 main().catch((error: unknown) => {

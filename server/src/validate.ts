@@ -74,7 +74,10 @@ export class Fields {
       return undefined;
     }
     if (rules.min !== undefined && [...value].length < rules.min) {
-      this.fail(name, rules.minMessage ?? `Au moins ${rules.min} caractères sont attendus pour ${rules.label}.`);
+      this.fail(
+        name,
+        rules.minMessage ?? `Au moins ${rules.min} caractères sont attendus pour ${rules.label}.`,
+      );
     } else if (rules.max !== undefined && [...value].length > rules.max) {
       this.fail(name, `Au plus ${rules.max} caractères sont acceptés pour ${rules.label}.`);
     } else if (rules.oneOf !== undefined && !rules.oneOf.includes(value)) {
@@ -108,11 +111,18 @@ export function isIsoDate(value: string): boolean {
 }
 
 /** A whole number from a query value ("50"), within bounds; undefined when absent. */
-export function queryInteger(value: unknown, name: string, min: number, max: number): number | undefined {
+export function queryInteger(
+  value: unknown,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
   if (value === undefined || value === '') return undefined;
   const text = Array.isArray(value) ? value[value.length - 1] : value;
   if (typeof text !== 'string' || !/^\d+$/.test(text)) {
-    throw badRequest(`Le paramètre « ${name} » doit être un nombre entier.`, { [name]: 'Nombre entier attendu.' });
+    throw badRequest(`Le paramètre « ${name} » doit être un nombre entier.`, {
+      [name]: 'Nombre entier attendu.',
+    });
   }
   const number = Number(text);
   if (number < min || number > max) {

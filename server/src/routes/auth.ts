@@ -49,7 +49,10 @@ export const authRoutes: ApiModule = (api, ctx) => {
 
   api.post('/auth/login', publicRoute, async (request) => {
     const fields = new Fields(objectBody(request.body));
-    const email = fields.text('email', { label: "l'adresse email", requiredMessage: "L'adresse email est requise" });
+    const email = fields.text('email', {
+      label: "l'adresse email",
+      requiredMessage: "L'adresse email est requise",
+    });
     const password = fields.text('password', {
       label: 'le mot de passe',
       trim: false,
@@ -85,7 +88,8 @@ export const authRoutes: ApiModule = (api, ctx) => {
     }) as UserRole | undefined;
     const { patch } = readProfile(fields, latestBirthDate(now), true);
     fields.done();
-    if (findUserByEmail(db, email!) !== undefined) throw conflict('Cette adresse email est déjà utilisée');
+    if (findUserByEmail(db, email!) !== undefined)
+      throw conflict('Cette adresse email est déjà utilisée');
 
     const user: UserRecord = {
       id: newId(db, 'u'),
@@ -103,7 +107,8 @@ export const authRoutes: ApiModule = (api, ctx) => {
       createdAt: now.toISOString(),
     };
     // Checked again after the hashing wait: two sign-ups with one address must not both pass.
-    if (findUserByEmail(db, user.email) !== undefined) throw conflict('Cette adresse email est déjà utilisée');
+    if (findUserByEmail(db, user.email) !== undefined)
+      throw conflict('Cette adresse email est déjà utilisée');
     db.users.set(user.id, user);
     const token = openSession(db, user.id, now, settings.tokenTtlMs);
     return reply.code(201).send({ token, user: toUserWire(user) });
@@ -126,10 +131,13 @@ export const authRoutes: ApiModule = (api, ctx) => {
       });
       if (settings.testControls) ctx.test.resetCodes.set(user.email, code);
       // The demo has no mail server: the code is shown on the server's console instead.
-      if (settings.demo) console.log(`[démo] Code de réinitialisation pour ${user.email} : ${code}`);
+      if (settings.demo)
+        console.log(`[démo] Code de réinitialisation pour ${user.email} : ${code}`);
     }
     // The same answer whether or not an account uses the address.
-    return { message: 'Si un compte utilise cette adresse, un code de réinitialisation a été envoyé.' };
+    return {
+      message: 'Si un compte utilise cette adresse, un code de réinitialisation a été envoyé.',
+    };
   });
 
   api.post('/auth/reset-password', publicRoute, async (request) => {
@@ -163,5 +171,4 @@ export const authRoutes: ApiModule = (api, ctx) => {
     ctx.test.resetCodes.delete(user.email);
     return { message: 'Votre mot de passe a été modifié.' };
   });
-
 };

@@ -15,9 +15,16 @@ export const contactRoutes: ApiModule = (api, { db, clock }) => {
     const photo = fields.text('photo', {
       label: 'la photo',
       required: false,
-      check: { test: (v) => DATA_URI.test(v), message: 'La photo jointe doit être une image encodée en base64.' },
+      check: {
+        test: (v) => DATA_URI.test(v),
+        message: 'La photo jointe doit être une image encodée en base64.',
+      },
     });
-    const photoName = fields.text('photoName', { label: 'le nom de la photo', required: false, max: 255 });
+    const photoName = fields.text('photoName', {
+      label: 'le nom de la photo',
+      required: false,
+      max: 255,
+    });
     fields.done();
     const id = newId(db, 'contact');
     db.contactMessages.set(id, {

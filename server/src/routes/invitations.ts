@@ -2,7 +2,13 @@
 import { userOf } from '../auth';
 import { forbidden, gone, notFound } from '../errors';
 import { newId } from '../store/db';
-import { findInvitationByToken, isInvitationOpen, membershipOf, notify, pendingInvitationsFor } from '../store/queries';
+import {
+  findInvitationByToken,
+  isInvitationOpen,
+  membershipOf,
+  notify,
+  pendingInvitationsFor,
+} from '../store/queries';
 import { Fields, objectBody } from '../validate';
 import { toInvitationWire } from '../views/invitations';
 import type { InvitationWire } from '../wire';
@@ -33,7 +39,8 @@ export const invitationRoutes: ApiModule = (api, { db, clock }) => {
     const invitation = findInvitationByToken(db, token!);
     if (invitation === undefined) throw notFound(UNKNOWN);
     // The token alone is not enough: it travels in a shareable link.
-    if (invitation.email !== user.email) throw forbidden('Cette invitation ne vous est pas destinée.');
+    if (invitation.email !== user.email)
+      throw forbidden('Cette invitation ne vous est pas destinée.');
     const team = db.teams.get(invitation.teamId);
     if (!isInvitationOpen(invitation, now) || team === undefined) throw gone(UNKNOWN);
 
@@ -51,7 +58,13 @@ export const invitationRoutes: ApiModule = (api, { db, clock }) => {
     invitation.status = 'ACCEPTED';
     if (membershipOf(db, team.id, user.id) === undefined) {
       const id = newId(db, 'member');
-      db.memberships.set(id, { id, teamId: team.id, userId: user.id, role: 'MEMBER', joinedAt: now.toISOString() });
+      db.memberships.set(id, {
+        id,
+        teamId: team.id,
+        userId: user.id,
+        role: 'MEMBER',
+        joinedAt: now.toISOString(),
+      });
       if (team.captainId !== undefined) {
         notify(db, team.captainId, now, {
           type: 'TEAM',

@@ -27,7 +27,9 @@ export const notificationRoutes: ApiModule = (api, { db }) => {
   api.get('/notifications', async (request) => {
     const limit = queryInteger((request.query as Record<string, unknown>).limit, 'limit', 1, 1000);
     const list = ownNotifications(userOf(request).id);
-    return { notifications: (limit === undefined ? list : list.slice(0, limit)).map(toNotificationWire) };
+    return {
+      notifications: (limit === undefined ? list : list.slice(0, limit)).map(toNotificationWire),
+    };
   });
 
   // {notificationId} marks one read, {} marks them all.
@@ -41,7 +43,8 @@ export const notificationRoutes: ApiModule = (api, { db }) => {
     if (notificationId !== undefined) {
       const notification = db.notifications.get(notificationId);
       // Another user's notification is as unknown as a missing one.
-      if (notification === undefined || notification.userId !== user.id) throw notFound('Notification introuvable');
+      if (notification === undefined || notification.userId !== user.id)
+        throw notFound('Notification introuvable');
       notification.read = true;
     } else {
       for (const n of ownNotifications(user.id)) n.read = true;

@@ -7,7 +7,10 @@ export const PASSWORD_MIN_LENGTH = 6;
 const PHONE_PATTERN = /^\+?[0-9\s-]{8,15}$/;
 
 export type ProfilePatch = Partial<
-  Pick<UserRecord, 'name' | 'phone' | 'gender' | 'nationality' | 'dateOfBirth' | 'sport' | 'level' | 'club'>
+  Pick<
+    UserRecord,
+    'name' | 'phone' | 'gender' | 'nationality' | 'dateOfBirth' | 'sport' | 'level' | 'club'
+  >
 >;
 
 /**
@@ -35,9 +38,11 @@ export function readProfile(
     });
   }
   if (need('gender')) {
-    patch.gender = fields.text('gender', { label: 'le genre', oneOf: ['Homme', 'Femme'] }) as Gender | undefined;
+    patch.gender = fields.text('gender', { label: 'le genre', oneOf: ['Homme', 'Femme'] }) as
+      Gender | undefined;
   }
-  if (need('nationality')) patch.nationality = fields.text('nationality', { label: 'la nationalité', max: 60 });
+  if (need('nationality'))
+    patch.nationality = fields.text('nationality', { label: 'la nationalité', max: 60 });
   if (need('sport')) patch.sport = fields.text('sport', { label: 'le sport', max: 40 });
   if (need('level')) patch.level = fields.text('level', { label: 'le niveau', max: 60 });
 

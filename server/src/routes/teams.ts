@@ -18,7 +18,15 @@ import { toTeamWire } from '../views/teams';
 import type { ApiModule } from '.';
 
 /** The sports offered for a new team. */
-export const TEAM_SPORTS = ['Football', 'Basketball', 'Volleyball', 'Tennis', 'Handball', 'Rugby', 'Autre'] as const;
+export const TEAM_SPORTS = [
+  'Football',
+  'Basketball',
+  'Volleyball',
+  'Tennis',
+  'Handball',
+  'Rugby',
+  'Autre',
+] as const;
 
 const TEAM_NOT_FOUND = 'Équipe introuvable';
 
@@ -48,7 +56,11 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
     });
     const sport = fields.text('sport', { label: 'le sport', oneOf: TEAM_SPORTS });
     const level = fields.text('level', { label: 'le niveau', max: 60 });
-    const description = fields.text('description', { label: 'la description', required: false, max: 500 });
+    const description = fields.text('description', {
+      label: 'la description',
+      required: false,
+      max: 500,
+    });
     fields.done();
 
     const team: TeamRecord = {
@@ -62,7 +74,13 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
     };
     db.teams.set(team.id, team);
     const membershipId = newId(db, 'member');
-    db.memberships.set(membershipId, { id: membershipId, teamId: team.id, userId: user.id, role: 'CAPTAIN', joinedAt: now });
+    db.memberships.set(membershipId, {
+      id: membershipId,
+      teamId: team.id,
+      userId: user.id,
+      role: 'CAPTAIN',
+      joinedAt: now,
+    });
     return reply.code(201).send({ teamId: team.id, team: toTeamWire(db, team) });
   });
 
@@ -118,7 +136,8 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
     const team = teamOf(request);
     if (team.captainId !== user.id) throw forbidden('Seul le capitaine peut retirer un membre.');
     const memberId = (request.params as { userId: string }).userId;
-    if (memberId === user.id) throw badRequest('Le capitaine ne peut pas se retirer de son équipe.');
+    if (memberId === user.id)
+      throw badRequest('Le capitaine ne peut pas se retirer de son équipe.');
     const membership = membershipOf(db, team.id, memberId);
     if (membership === undefined) throw notFound('Ce joueur n’est pas membre de l’équipe.');
     db.memberships.delete(membership.id);
@@ -135,7 +154,8 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
   api.post('/teams/:id/leave', async (request) => {
     const user = userOf(request);
     const team = teamOf(request);
-    if (team.captainId === user.id) throw forbidden('En tant que capitaine, vous ne pouvez pas quitter l’équipe.');
+    if (team.captainId === user.id)
+      throw forbidden('En tant que capitaine, vous ne pouvez pas quitter l’équipe.');
     const membership = membershipOf(db, team.id, user.id);
     if (membership === undefined) throw badRequest('Vous n’êtes pas membre de cette équipe.');
     db.memberships.delete(membership.id);

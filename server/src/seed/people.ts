@@ -24,7 +24,8 @@ export const DEMO_ACCOUNTS = {
     email: 'joueur@kestrova.fr',
     role: 'PLAYER',
     name: 'Léa Martin',
-    description: 'joueuse : capitaine d’une équipe, membre d’une autre, invitations en attente, notifications non lues',
+    description:
+      'joueuse : capitaine d’une équipe, membre d’une autre, invitations en attente, notifications non lues',
   },
   organizer: {
     id: 'u-julien-moreau',
@@ -50,10 +51,41 @@ export const DEMO_ACCOUNTS = {
 } as const satisfies Record<string, DemoAccount>;
 
 const FEMALE_FIRST_NAMES = new Set([
-  'Léa', 'Camille', 'Inès', 'Emma', 'Sarah', 'Jade', 'Lucie', 'Manon', 'Zoé', 'Julie', 'Clara', 'Anaïs',
-  'Élise', 'Lina', 'Margot', 'Océane', 'Mélanie', 'Justine', 'Lou', 'Pauline', 'Nina', 'Laura', 'Eva',
-  'Chloé', 'Marion', 'Yasmine', 'Agathe', 'Lison', 'Émilie', 'Aurélie', 'Morgane', 'Léna', 'Capucine',
-  'Charlotte', 'Sophie',
+  'Léa',
+  'Camille',
+  'Inès',
+  'Emma',
+  'Sarah',
+  'Jade',
+  'Lucie',
+  'Manon',
+  'Zoé',
+  'Julie',
+  'Clara',
+  'Anaïs',
+  'Élise',
+  'Lina',
+  'Margot',
+  'Océane',
+  'Mélanie',
+  'Justine',
+  'Lou',
+  'Pauline',
+  'Nina',
+  'Laura',
+  'Eva',
+  'Chloé',
+  'Marion',
+  'Yasmine',
+  'Agathe',
+  'Lison',
+  'Émilie',
+  'Aurélie',
+  'Morgane',
+  'Léna',
+  'Capucine',
+  'Charlotte',
+  'Sophie',
 ]);
 
 /** Levels of the users' own table, one per team sport, for players whose team sets none. */
@@ -96,14 +128,25 @@ export interface PlayerSeed {
 function person(
   ctx: SeedContext,
   index: number,
-  fields: { id: string; name: string; email: string; role: UserRole; sport: string; level: string; club?: string },
+  fields: {
+    id: string;
+    name: string;
+    email: string;
+    role: UserRole;
+    sport: string;
+    level: string;
+    club?: string;
+  },
 ): UserRecord {
   const firstName = fields.name.split(' ')[0]!;
   const gender: Gender = FEMALE_FIRST_NAMES.has(firstName) ? 'Femme' : 'Homme';
   const year = 1984 + (index % 20);
   const month = String((index % 12) + 1).padStart(2, '0');
   const day = String(((index * 7) % 28) + 1).padStart(2, '0');
-  const phone = index % 3 === 2 ? undefined : `06 ${String(10 + ((index * 37) % 89))} ${String(10 + ((index * 53) % 89))} ${String(10 + ((index * 71) % 89))} ${String(10 + ((index * 13) % 89))}`;
+  const phone =
+    index % 3 === 2
+      ? undefined
+      : `06 ${String(10 + ((index * 37) % 89))} ${String(10 + ((index * 53) % 89))} ${String(10 + ((index * 71) % 89))} ${String(10 + ((index * 13) % 89))}`;
   return {
     id: fields.id,
     name: fields.name,
@@ -121,7 +164,10 @@ function person(
   };
 }
 
-const DEMO_PROFILES: Record<keyof typeof DEMO_ACCOUNTS, { sport: string; level: string; club?: string }> = {
+const DEMO_PROFILES: Record<
+  keyof typeof DEMO_ACCOUNTS,
+  { sport: string; level: string; club?: string }
+> = {
   player: { sport: 'Football', level: 'Régional 1', club: 'AS Croix-Rousse' },
   organizer: { sport: 'Football', level: 'Loisir', club: 'Rhône Sport Événements' },
   referee: { sport: 'Football', level: 'Régional 1', club: 'District de Lyon et du Rhône' },
@@ -131,15 +177,30 @@ const DEMO_PROFILES: Record<keyof typeof DEMO_ACCOUNTS, { sport: string; level: 
 /** Adds the demo accounts, then one account per seeded player (e-mails at exemple.fr). */
 export function seedPeople(ctx: SeedContext, players: readonly PlayerSeed[]): void {
   let index = 0;
-  for (const [key, account] of Object.entries(DEMO_ACCOUNTS) as [keyof typeof DEMO_ACCOUNTS, DemoAccount][]) {
+  for (const [key, account] of Object.entries(DEMO_ACCOUNTS) as [
+    keyof typeof DEMO_ACCOUNTS,
+    DemoAccount,
+  ][]) {
     const profile = DEMO_PROFILES[key];
     ctx.db.users.set(account.id, person(ctx, index++, { ...account, ...profile }));
   }
   for (const player of players) {
     const id = userIdOf(player.name);
     if (ctx.db.users.has(id)) continue;
-    const level = player.sport === 'Football' ? player.level : (USER_LEVEL_BY_SPORT[player.sport] ?? 'Loisir');
+    const level =
+      player.sport === 'Football' ? player.level : (USER_LEVEL_BY_SPORT[player.sport] ?? 'Loisir');
     const email = `${slug(player.name).replace(/-/g, '.')}@exemple.fr`;
-    ctx.db.users.set(id, person(ctx, index++, { id, name: player.name, email, role: 'PLAYER', sport: player.sport, level, club: player.club }));
+    ctx.db.users.set(
+      id,
+      person(ctx, index++, {
+        id,
+        name: player.name,
+        email,
+        role: 'PLAYER',
+        sport: player.sport,
+        level,
+        club: player.club,
+      }),
+    );
   }
 }

@@ -45,11 +45,24 @@ export function seedSocial(ctx: SeedContext): void {
       expiresAt: ctx.at(INVITATION_TTL_MS - createdAgoMs),
     });
   };
-  invitation(SEED_INVITATIONS.rugby, 'Toulouse Ovalie XV', 'Bastien Roussel', player.email, 3 * HOUR);
+  invitation(
+    SEED_INVITATIONS.rugby,
+    'Toulouse Ovalie XV',
+    'Bastien Roussel',
+    player.email,
+    3 * HOUR,
+  );
   invitation(SEED_INVITATIONS.volley, 'Volley Club Nantais', 'Chloé Bonnet', player.email, 1 * DAY);
   invitation(SEED_INVITATIONS.newcomer, 'AS Croix-Rousse', player.name, NEWCOMER_EMAIL, 2 * DAY);
   // Answered and lapsed invitations, which no list shows any more.
-  invitation('inv-bordeaux-declined', 'Bordeaux Bastide FC', 'Antoine Mercier', player.email, 30 * DAY, 'DECLINED');
+  invitation(
+    'inv-bordeaux-declined',
+    'Bordeaux Bastide FC',
+    'Antoine Mercier',
+    player.email,
+    30 * DAY,
+    'DECLINED',
+  );
   invitation('inv-lille-expired', 'Lille Wazemmes FC', 'Romain Chevalier', player.email, 20 * DAY);
 
   // The newest member of the player's team arrived two days ago (see the notification below).
@@ -61,7 +74,12 @@ export function seedSocial(ctx: SeedContext): void {
     fields: Omit<NotificationRecord, 'id' | 'userId' | 'createdAt'>,
     createdAgoMs: number,
   ): void => {
-    ctx.db.notifications.set(id, { id, userId: player.id, createdAt: ctx.at(-createdAgoMs), ...fields });
+    ctx.db.notifications.set(id, {
+      id,
+      userId: player.id,
+      createdAt: ctx.at(-createdAgoMs),
+      ...fields,
+    });
   };
   notification(
     'notif-lea-1',

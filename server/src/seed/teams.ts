@@ -207,7 +207,8 @@ export function playersOfTeams(): PlayerSeed[] {
   const seen = new Map<string, PlayerSeed>();
   for (const team of TEAM_SEEDS) {
     for (const name of [team.captain, ...team.members]) {
-      if (!seen.has(name)) seen.set(name, { name, sport: team.sport, level: team.level, club: team.name });
+      if (!seen.has(name))
+        seen.set(name, { name, sport: team.sport, level: team.level, club: team.name });
     }
   }
   return [...seen.values()];

@@ -18,7 +18,11 @@ export function sitePages(app: FastifyInstance, { db, clock }: ServerContext): v
     const invitation = token === '' ? undefined : findInvitationByToken(db, token);
     const team = invitation === undefined ? undefined : db.teams.get(invitation.teamId);
     void reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
-    if (invitation === undefined || team === undefined || !isInvitationOpen(invitation, clock.now())) {
+    if (
+      invitation === undefined ||
+      team === undefined ||
+      !isInvitationOpen(invitation, clock.now())
+    ) {
       return reply.code(404).send(
         htmlPage(
           'Invitation introuvable',
@@ -42,6 +46,8 @@ export function sitePages(app: FastifyInstance, { db, clock }: ServerContext): v
   });
 
   app.get('/cgu', async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(htmlPage("Conditions générales d'utilisation", TERMS_HTML)),
+    reply
+      .type('text/html; charset=utf-8')
+      .send(htmlPage("Conditions générales d'utilisation", TERMS_HTML)),
   );
 }

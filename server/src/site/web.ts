@@ -19,11 +19,16 @@ const MISSING_BUILD = htmlPage(
 <p class="muted">Lancez <code>npm run demo</code> pour la construire, puis rechargez cette page.</p>`,
 );
 
-export function registerWebExport(app: FastifyInstance, webDir: string | undefined, reservedPrefixes: string[]): void {
+export function registerWebExport(
+  app: FastifyInstance,
+  webDir: string | undefined,
+  reservedPrefixes: string[],
+): void {
   const root = webDir === undefined ? undefined : resolve(webDir);
   // Registered even before the first build: files appear once the export is made.
   if (root !== undefined) void app.register(fastifyStatic, { root, index: ['index.html'] });
-  const isReserved = (path: string) => reservedPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
+  const isReserved = (path: string) =>
+    reservedPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0]!;

@@ -29,7 +29,10 @@ export function findUserByEmail(db: Db, email: string): UserRecord | undefined {
 export function membersOf(db: Db, teamId: string): MembershipRecord[] {
   return [...db.memberships.values()]
     .filter((m) => m.teamId === teamId)
-    .sort((a, b) => rank(a) - rank(b) || a.joinedAt.localeCompare(b.joinedAt) || a.id.localeCompare(b.id));
+    .sort(
+      (a, b) =>
+        rank(a) - rank(b) || a.joinedAt.localeCompare(b.joinedAt) || a.id.localeCompare(b.id),
+    );
 }
 
 function rank(m: MembershipRecord): number {
@@ -73,14 +76,17 @@ export function pendingInvitationsFor(db: Db, user: UserRecord, now: Date): Invi
 }
 
 export function findInvitationByToken(db: Db, token: string): InvitationRecord | undefined {
-  for (const invitation of db.invitations.values()) if (invitation.token === token) return invitation;
+  for (const invitation of db.invitations.values())
+    if (invitation.token === token) return invitation;
   return undefined;
 }
 
 /** Matches in which one of the given teams plays. */
 export function matchesOfTeams(db: Db, teamIds: ReadonlySet<string>): MatchRecord[] {
   return [...db.matches.values()].filter(
-    (m) => (m.teamAId !== undefined && teamIds.has(m.teamAId)) || (m.teamBId !== undefined && teamIds.has(m.teamBId)),
+    (m) =>
+      (m.teamAId !== undefined && teamIds.has(m.teamAId)) ||
+      (m.teamBId !== undefined && teamIds.has(m.teamBId)),
   );
 }
 
@@ -92,7 +98,12 @@ export interface NewNotification {
 }
 
 /** Records a notification for a user; every event the app shows as one goes through here. */
-export function notify(db: Db, userId: string, now: Date, notification: NewNotification): NotificationRecord {
+export function notify(
+  db: Db,
+  userId: string,
+  now: Date,
+  notification: NewNotification,
+): NotificationRecord {
   const record: NotificationRecord = {
     id: newId(db, 'notif'),
     userId,

@@ -1,6 +1,11 @@
 /** The home dashboard of a user, worked out from the stored data at each read. */
 import type { Db, MatchRecord, TournamentRecord, UserRecord } from '../store/db';
-import { isActiveRegistration, matchesOfTeams, pendingInvitationsFor, teamsOfUser } from '../store/queries';
+import {
+  isActiveRegistration,
+  matchesOfTeams,
+  pendingInvitationsFor,
+  teamsOfUser,
+} from '../store/queries';
 import type { DashboardWire, MatchSummaryWire, TournamentSummaryWire } from '../wire';
 import { playerStats } from './people';
 
@@ -59,11 +64,18 @@ function bySchedule(a: MatchRecord, b: MatchRecord): number {
 }
 
 function summaries(db: Db, matches: MatchRecord[]): MatchSummaryWire[] {
-  return matches.map((m) => toMatchSummary(db, m)).filter((m): m is MatchSummaryWire => m !== undefined);
+  return matches
+    .map((m) => toMatchSummary(db, m))
+    .filter((m): m is MatchSummaryWire => m !== undefined);
 }
 
 const isOpen = (m: MatchRecord) => m.status === 'SCHEDULED' || m.status === 'IN_PROGRESS';
-const ACTIVE_TOURNAMENT = new Set(['DRAFT', 'REGISTRATION_OPEN', 'REGISTRATION_CLOSED', 'IN_PROGRESS']);
+const ACTIVE_TOURNAMENT = new Set([
+  'DRAFT',
+  'REGISTRATION_OPEN',
+  'REGISTRATION_CLOSED',
+  'IN_PROGRESS',
+]);
 
 export function dashboardOf(db: Db, user: UserRecord, now: Date): DashboardWire {
   const teams = teamsOfUser(db, user.id);
@@ -71,7 +83,9 @@ export function dashboardOf(db: Db, user: UserRecord, now: Date): DashboardWire 
   const ownMatches = matchesOfTeams(db, teamIds);
 
   const upcoming = ownMatches.filter(isOpen).sort(bySchedule);
-  const refereeing = [...db.matches.values()].filter((m) => isOpen(m) && m.refereeIds.includes(user.id)).sort(bySchedule);
+  const refereeing = [...db.matches.values()]
+    .filter((m) => isOpen(m) && m.refereeIds.includes(user.id))
+    .sort(bySchedule);
   const results = ownMatches
     .filter((m) => m.status === 'COMPLETED')
     .sort((a, b) => (b.scheduledAt ?? '').localeCompare(a.scheduledAt ?? ''))
@@ -80,17 +94,26 @@ export function dashboardOf(db: Db, user: UserRecord, now: Date): DashboardWire 
   // One entry per tournament, named after the first of the user's teams registered in it.
   const teamNameByTournament = new Map<string, string>();
   for (const r of db.registrations.values()) {
-    if (!teamIds.has(r.teamId) || !isActiveRegistration(r) || teamNameByTournament.has(r.tournamentId)) continue;
+    if (
+      !teamIds.has(r.teamId) ||
+      !isActiveRegistration(r) ||
+      teamNameByTournament.has(r.tournamentId)
+    )
+      continue;
     teamNameByTournament.set(r.tournamentId, db.teams.get(r.teamId)!.name);
   }
   const activeTournaments = [...teamNameByTournament]
     .map(([id, teamName]) => ({ tournament: db.tournaments.get(id), teamName }))
-    .filter((e): e is { tournament: TournamentRecord; teamName: string } => e.tournament !== undefined)
+    .filter(
+      (e): e is { tournament: TournamentRecord; teamName: string } => e.tournament !== undefined,
+    )
     .filter((e) => ACTIVE_TOURNAMENT.has(e.tournament.status))
     .sort((a, b) => a.tournament.startDate.localeCompare(b.tournament.startDate))
     .map((e) => toTournamentSummary(db, e.tournament, e.teamName));
 
-  const unreadNotifications = [...db.notifications.values()].filter((n) => n.userId === user.id && !n.read).length;
+  const unreadNotifications = [...db.notifications.values()].filter(
+    (n) => n.userId === user.id && !n.read,
+  ).length;
 
   return {
     user: { id: user.id, name: user.name, email: user.email },
@@ -99,6 +122,9 @@ export function dashboardOf(db: Db, user: UserRecord, now: Date): DashboardWire 
     recentResults: summaries(db, results),
     activeTournaments,
     unreadNotifications,
-    playerStats: { ...playerStats(db, user.id), pendingInvitations: pendingInvitationsFor(db, user, now).length },
+    playerStats: {
+      ...playerStats(db, user.id),
+      pendingInvitations: pendingInvitationsFor(db, user, now).length,
+    },
   };
 }

@@ -19,7 +19,11 @@ export function toUserSummary(user: UserRecord, withEmail = false): UserSummaryW
 }
 
 /** A person that may have been deleted since: a neutral stand-in keeps the record readable. */
-export function summaryOf(db: Db, userId: string | undefined, withEmail = false): UserSummaryWire | undefined {
+export function summaryOf(
+  db: Db,
+  userId: string | undefined,
+  withEmail = false,
+): UserSummaryWire | undefined {
   if (userId === undefined) return undefined;
   const user = db.users.get(userId);
   return user === undefined ? { id: userId, name: 'Joueur' } : toUserSummary(user, withEmail);
