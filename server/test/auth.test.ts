@@ -27,7 +27,9 @@ describe('sign-in, sign-up and password reset', () => {
 
   test('every demo account signs in; the token opens /auth/me', async () => {
     for (const account of Object.values(DEMO_ACCOUNTS)) {
-      const login = await server.api('POST', '/auth/login', { body: { email: account.email, password: DEMO_PASSWORD } });
+      const login = await server.api('POST', '/auth/login', {
+        body: { email: account.email, password: DEMO_PASSWORD },
+      });
       assert.equal(login.status, 200);
       assert.match(login.body.token, /^[A-Za-z0-9_-]{40,}$/);
       assert.equal(login.body.user.role, account.role);
@@ -71,7 +73,9 @@ describe('sign-in, sign-up and password reset', () => {
     const me = await server.api('GET', '/auth/me', { token: reply.body.token });
     assert.equal(me.body.user.id, reply.body.user.id);
 
-    const again = await server.api('POST', '/auth/register', { body: { ...SIGN_UP, email: 'MARGAUX.delorme@exemple.fr' } });
+    const again = await server.api('POST', '/auth/register', {
+      body: { ...SIGN_UP, email: 'MARGAUX.delorme@exemple.fr' },
+    });
     assert.equal(again.status, 409);
     assert.equal(again.body.message, 'Cette adresse email est déjà utilisée');
   });
@@ -100,7 +104,13 @@ describe('sign-in, sign-up and password reset', () => {
 
   test('optional sign-up members are kept when given', async () => {
     const reply = await server.api('POST', '/auth/register', {
-      body: { ...SIGN_UP, role: 'ORGANIZER', phone: '06 12 34 56 78', dateOfBirth: '1995-07-14', club: 'TT Lyon' },
+      body: {
+        ...SIGN_UP,
+        role: 'ORGANIZER',
+        phone: '06 12 34 56 78',
+        dateOfBirth: '1995-07-14',
+        club: 'TT Lyon',
+      },
     });
     assert.equal(reply.status, 201);
     assert.equal(reply.body.user.role, 'ORGANIZER');
@@ -114,7 +124,9 @@ describe('sign-in, sign-up and password reset', () => {
     const oldToken = await server.signIn();
     const forgot = await server.api('POST', '/auth/forgot-password', { body: { email } });
     assert.equal(forgot.status, 200);
-    const { code } = (await server.request('GET', `/__test/reset-code?email=${encodeURIComponent(email)}`)).body;
+    const { code } = (
+      await server.request('GET', `/__test/reset-code?email=${encodeURIComponent(email)}`)
+    ).body;
     assert.match(code, /^\d{6}$/);
 
     const wrong = await server.api('POST', '/auth/reset-password', {
@@ -123,13 +135,24 @@ describe('sign-in, sign-up and password reset', () => {
     assert.equal(wrong.status, 400);
     assert.equal(wrong.body.message, 'Code invalide ou expiré');
 
-    const reset = await server.api('POST', '/auth/reset-password', { body: { email, otp: code, newPassword: 'Nouveau42' } });
+    const reset = await server.api('POST', '/auth/reset-password', {
+      body: { email, otp: code, newPassword: 'Nouveau42' },
+    });
     assert.equal(reset.status, 200);
     assert.equal((await server.api('GET', '/auth/me', { token: oldToken })).status, 401);
-    assert.equal((await server.api('POST', '/auth/login', { body: { email, password: DEMO_PASSWORD } })).status, 401);
-    assert.equal((await server.api('POST', '/auth/login', { body: { email, password: 'Nouveau42' } })).status, 200);
+    assert.equal(
+      (await server.api('POST', '/auth/login', { body: { email, password: DEMO_PASSWORD } }))
+        .status,
+      401,
+    );
+    assert.equal(
+      (await server.api('POST', '/auth/login', { body: { email, password: 'Nouveau42' } })).status,
+      200,
+    );
     // A code serves once.
-    const replay = await server.api('POST', '/auth/reset-password', { body: { email, otp: code, newPassword: 'Autre4242' } });
+    const replay = await server.api('POST', '/auth/reset-password', {
+      body: { email, otp: code, newPassword: 'Autre4242' },
+    });
     assert.equal(replay.status, 400);
   });
 
@@ -138,26 +161,41 @@ describe('sign-in, sign-up and password reset', () => {
     await server.api('POST', '/auth/forgot-password', { body: { email } });
     let { code } = (await server.request('GET', `/__test/reset-code?email=${email}`)).body;
     await server.control('clock', { advanceMs: 15 * 60 * 1000 });
-    const late = await server.api('POST', '/auth/reset-password', { body: { email, otp: code, newPassword: 'Nouveau42' } });
+    const late = await server.api('POST', '/auth/reset-password', {
+      body: { email, otp: code, newPassword: 'Nouveau42' },
+    });
     assert.equal(late.status, 400);
 
     await server.api('POST', '/auth/forgot-password', { body: { email } });
     ({ code } = (await server.request('GET', `/__test/reset-code?email=${email}`)).body);
     const wrongCode = code === '999999' ? '999998' : '999999';
     for (let i = 0; i < 5; i++) {
-      await server.api('POST', '/auth/reset-password', { body: { email, otp: wrongCode, newPassword: 'Nouveau42' } });
+      await server.api('POST', '/auth/reset-password', {
+        body: { email, otp: wrongCode, newPassword: 'Nouveau42' },
+      });
     }
-    const afterTries = await server.api('POST', '/auth/reset-password', { body: { email, otp: code, newPassword: 'Nouveau42' } });
+    const afterTries = await server.api('POST', '/auth/reset-password', {
+      body: { email, otp: code, newPassword: 'Nouveau42' },
+    });
     assert.equal(afterTries.status, 400);
   });
 
   test('forgot-password answers alike for an unknown address and makes no code', async () => {
-    const known = await server.api('POST', '/auth/forgot-password', { body: { email: DEMO_ACCOUNTS.admin.email } });
-    const unknown = await server.api('POST', '/auth/forgot-password', { body: { email: 'inconnu@exemple.fr' } });
+    const known = await server.api('POST', '/auth/forgot-password', {
+      body: { email: DEMO_ACCOUNTS.admin.email },
+    });
+    const unknown = await server.api('POST', '/auth/forgot-password', {
+      body: { email: 'inconnu@exemple.fr' },
+    });
     assert.equal(unknown.status, known.status);
     assert.deepEqual(unknown.body, known.body);
-    assert.equal((await server.request('GET', '/__test/reset-code?email=inconnu@exemple.fr')).status, 404);
-    const invalid = await server.api('POST', '/auth/forgot-password', { body: { email: 'pas-une-adresse' } });
+    assert.equal(
+      (await server.request('GET', '/__test/reset-code?email=inconnu@exemple.fr')).status,
+      404,
+    );
+    const invalid = await server.api('POST', '/auth/forgot-password', {
+      body: { email: 'pas-une-adresse' },
+    });
     assert.equal(invalid.status, 400);
     assert.equal(invalid.body.message, 'Adresse email invalide');
   });
@@ -196,7 +234,10 @@ describe('401 only for a missing, unknown or expired token; 403 for a forbidden 
     const before = snapshot(server.db);
     for (const [method, path] of PROTECTED) {
       for (const token of [undefined, 'inconnu', '']) {
-        const reply = await server.api(method, path, { token, body: method === 'GET' || method === 'DELETE' ? undefined : '{}' });
+        const reply = await server.api(method, path, {
+          token,
+          body: method === 'GET' || method === 'DELETE' ? undefined : '{}',
+        });
         assert.equal(reply.status, 401, `${method} ${path} with token ${String(token)}`);
         assert.equal(typeof reply.body.message, 'string');
       }

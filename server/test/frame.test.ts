@@ -11,7 +11,10 @@ describe('request bodies, paths and queries', () => {
   before(async () => {
     server = await startServer({}, (app) => {
       // A probe of the router and the query parser, outside the API's sign-in check.
-      app.get('/api-hub/v1/probe/:id', async (request) => ({ id: (request.params as { id: string }).id, query: request.query }));
+      app.get('/api-hub/v1/probe/:id', async (request) => ({
+        id: (request.params as { id: string }).id,
+        query: request.query,
+      }));
     });
   });
   after(() => server.close());
@@ -35,8 +38,16 @@ describe('request bodies, paths and queries', () => {
     ['a JSON list', '[1, 2]', 400],
     ['a JSON text', '"Les Lions"', 400],
     ['prototype poisoning', '{"__proto__": {"admin": true}, "name": "Les Lions"}', 400],
-    ['a number where a text is expected', JSON.stringify({ name: 42, sport: 'Football', level: 'Loisir' }), 400],
-    ['an unknown sport', JSON.stringify({ name: 'Les Lions', sport: 'Curling', level: 'Loisir' }), 400],
+    [
+      'a number where a text is expected',
+      JSON.stringify({ name: 42, sport: 'Football', level: 'Loisir' }),
+      400,
+    ],
+    [
+      'an unknown sport',
+      JSON.stringify({ name: 'Les Lions', sport: 'Curling', level: 'Loisir' }),
+      400,
+    ],
     ['missing members', '{}', 400],
   ] as const) {
     test(`${label} gets ${status} with a French message and changes nothing`, async () => {
@@ -51,7 +62,10 @@ describe('request bodies, paths and queries', () => {
   }
 
   test('field errors come as `errors`, the first one as `message`', async () => {
-    const reply = await server.api('POST', '/teams', { token, body: { name: 'L', sport: 'Curling' } });
+    const reply = await server.api('POST', '/teams', {
+      token,
+      body: { name: 'L', sport: 'Curling' },
+    });
     assert.equal(reply.status, 400);
     assert.deepEqual(Object.keys(reply.body.errors).sort(), ['level', 'name', 'sport']);
     assert.equal(reply.body.message, reply.body.errors.name);
@@ -59,19 +73,30 @@ describe('request bodies, paths and queries', () => {
 
   test('a body over 15 MB is refused with 413; one just under it is accepted', async () => {
     const before = snapshot(server.db);
-    const huge = JSON.stringify({ subject: 'Photo', message: 'Trop lourde', photo: `data:image/jpeg;base64,${'A'.repeat(15 * 1024 * 1024)}` });
+    const huge = JSON.stringify({
+      subject: 'Photo',
+      message: 'Trop lourde',
+      photo: `data:image/jpeg;base64,${'A'.repeat(15 * 1024 * 1024)}`,
+    });
     const refused = await server.api('POST', '/contact', { token, body: huge });
     assert.equal(refused.status, 413);
     assert.match(refused.body.message, /volumineux/);
     assert.equal(snapshot(server.db), before);
 
     const photo = `data:image/jpeg;base64,${'A'.repeat(14 * 1024 * 1024)}`;
-    const accepted = await server.api('POST', '/contact', { token, body: { subject: 'Photo', message: 'Voici', photo, photoName: 'a.jpg' } });
+    const accepted = await server.api('POST', '/contact', {
+      token,
+      body: { subject: 'Photo', message: 'Voici', photo, photoName: 'a.jpg' },
+    });
     assert.equal(accepted.status, 201);
   });
 
   test('a type other than JSON or text gets 415 in French', async () => {
-    const reply = await server.api('POST', '/teams', { token, body: '<team/>', headers: { 'content-type': 'application/xml' } });
+    const reply = await server.api('POST', '/teams', {
+      token,
+      body: '<team/>',
+      headers: { 'content-type': 'application/xml' },
+    });
     assert.equal(reply.status, 415);
     assert.match(reply.body.message, /pris en charge/);
   });
@@ -86,7 +111,11 @@ describe('request bodies, paths and queries', () => {
     const leave = await server.api('POST', `/teams/${PLAYER_TEAMS.memberOf}%2Fleave`, { token });
     assert.equal(leave.status, 404);
     assert.match(leave.body.message, /introuvable/);
-    const remove = await server.api('DELETE', `/teams/${PLAYER_TEAMS.captainOf}/members/u-hugo-petit%2Fx`, { token });
+    const remove = await server.api(
+      'DELETE',
+      `/teams/${PLAYER_TEAMS.captainOf}/members/u-hugo-petit%2Fx`,
+      { token },
+    );
     assert.equal(remove.status, 404);
     assert.equal(snapshot(server.db), before);
   });

@@ -48,15 +48,29 @@ export async function startServer(
   options: ServerOptions = {},
   setup?: (app: FastifyInstance) => void,
 ): Promise<TestServer> {
-  const app = buildServer({ now: REFERENCE_NOW, freezeClock: true, testControls: true, ...options });
+  const app = buildServer({
+    now: REFERENCE_NOW,
+    freezeClock: true,
+    testControls: true,
+    ...options,
+  });
   setup?.(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
-  const request = async (method: string, path: string, opts: RequestOptions = {}): Promise<Reply> => {
+  const request = async (
+    method: string,
+    path: string,
+    opts: RequestOptions = {},
+  ): Promise<Reply> => {
     const headers: Record<string, string> = { ...(opts.headers ?? {}) };
     if (opts.token !== undefined) headers.authorization = `Bearer ${opts.token}`;
-    const body = opts.body === undefined ? undefined : typeof opts.body === 'string' ? opts.body : JSON.stringify(opts.body);
+    const body =
+      opts.body === undefined
+        ? undefined
+        : typeof opts.body === 'string'
+          ? opts.body
+          : JSON.stringify(opts.body);
     const response = await fetch(origin + path, { method, headers, body });
     const text = await response.text();
     let parsed: unknown;
@@ -71,7 +85,11 @@ export async function startServer(
   const api = (method: string, path: string, opts: RequestOptions = {}) =>
     request(method, API_PREFIX + path, {
       ...opts,
-      headers: { 'content-type': 'application/json', accept: 'application/json', ...(opts.headers ?? {}) },
+      headers: {
+        'content-type': 'application/json',
+        accept: 'application/json',
+        ...(opts.headers ?? {}),
+      },
     });
 
   return {
@@ -89,7 +107,8 @@ export async function startServer(
       }),
     async signIn(email = DEMO_ACCOUNTS.player.email, password = DEMO_PASSWORD) {
       const reply = await api('POST', '/auth/login', { body: { email, password } });
-      if (reply.status !== 200) throw new Error(`sign-in of ${email} failed: ${reply.status} ${reply.text}`);
+      if (reply.status !== 200)
+        throw new Error(`sign-in of ${email} failed: ${reply.status} ${reply.text}`);
       return reply.body.token as string;
     },
     close: () => app.close(),
@@ -98,7 +117,9 @@ export async function startServer(
 
 /** The whole data as text, to show that a refused request changed nothing. */
 export function snapshot(db: Db): string {
-  return JSON.stringify(db, (_key, value: unknown) => (value instanceof Map ? [...value.entries()] : value));
+  return JSON.stringify(db, (_key, value: unknown) =>
+    value instanceof Map ? [...value.entries()] : value,
+  );
 }
 
 export type Shape =
@@ -108,6 +129,7 @@ export type Shape =
   | 'string?'
   | 'number?'
   | 'boolean?'
+  | RegExp
   | Shape[]
   | { [member: string]: Shape }
   | OptionalShape;
@@ -122,12 +144,18 @@ export function optional(shape: Shape): OptionalShape {
 }
 
 function isOptional(shape: Shape): shape is OptionalShape {
-  return typeof shape === 'object' && !Array.isArray(shape) && '__optional' in shape;
+  return (
+    typeof shape === 'object' &&
+    !Array.isArray(shape) &&
+    !(shape instanceof RegExp) &&
+    '__optional' in shape
+  );
 }
 
 /**
  * Checks that `value` has the members of `shape` with their types ("?" for optional ones; a
- * one-element array for a list whose every entry has that shape). Returns the failures.
+ * pattern for a text of that form; a one-element array for a list whose every entry has that
+ * shape). Returns the failures.
  */
 export function shapeErrors(value: unknown, shape: Shape, at = '$'): string[] {
   if (typeof shape === 'string') {
@@ -136,12 +164,18 @@ export function shapeErrors(value: unknown, shape: Shape, at = '$'): string[] {
     if (value === undefined && optional) return [];
     return typeof value === type ? [] : [`${at}: ${type} expected, got ${JSON.stringify(value)}`];
   }
+  if (shape instanceof RegExp) {
+    return typeof value === 'string' && shape.test(value)
+      ? []
+      : [`${at}: text like ${shape} expected, got ${JSON.stringify(value)}`];
+  }
   if (isOptional(shape)) return value === undefined ? [] : shapeErrors(value, shape.__optional, at);
   if (Array.isArray(shape)) {
     if (!Array.isArray(value)) return [`${at}: list expected`];
     return value.flatMap((entry, i) => shapeErrors(entry, shape[0]!, `${at}[${i}]`));
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${at}: object expected`];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return [`${at}: object expected`];
   return Object.entries(shape).flatMap(([member, inner]) =>
     shapeErrors((value as Record<string, unknown>)[member], inner, `${at}.${member}`),
   );

@@ -1,67 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { NEWCOMER_EMAIL, PLAYER_TEAMS, SEED_INVITATIONS, seedInvitationToken, teamIdOf } from '../src/seed';
-import type { Db } from '../src/store/db';
-import { DEMO_ACCOUNTS, REFERENCE_NOW, snapshot, startServer, type TestServer } from './harness';
-
-const HOUR = 60 * 60 * 1000;
-const at = (hours: number) => new Date(Date.parse(REFERENCE_NOW) + hours * HOUR).toISOString();
-
-/** A tournament in which the player's first team plays: one match ahead, one live, one finished. */
-function addTournamentFixture(db: Db): void {
-  const rival = teamIdOf('Bordeaux Bastide FC');
-  db.tournaments.set('t-fixture', {
-    id: 't-fixture',
-    name: 'Coupe de test',
-    sport: 'FOOTBALL',
-    format: 'ROUND_ROBIN',
-    status: 'IN_PROGRESS',
-    startDate: at(-48),
-    location: 'Lyon',
-    maxTeams: 8,
-    entryFee: 20,
-    organizerId: DEMO_ACCOUNTS.organizer.id,
-    prizePool: '500 €',
-  });
-  db.tournaments.set('t-fixture-done', {
-    id: 't-fixture-done',
-    name: 'Coupe terminée',
-    sport: 'FOOTBALL',
-    format: 'SINGLE_ELIMINATION',
-    status: 'COMPLETED',
-    startDate: at(-24 * 60),
-    maxTeams: 4,
-    entryFee: 0,
-    organizerId: DEMO_ACCOUNTS.organizer.id,
-  });
-  for (const [id, tournamentId, teamId, status] of [
-    ['r-1', 't-fixture', PLAYER_TEAMS.captainOf, 'APPROVED'],
-    ['r-2', 't-fixture', rival, 'APPROVED'],
-    ['r-3', 't-fixture', teamIdOf('Nantes Erdre United'), 'REJECTED'],
-    ['r-4', 't-fixture-done', PLAYER_TEAMS.memberOf, 'APPROVED'],
-  ] as const) {
-    db.registrations.set(id, { id, tournamentId, teamId, status, paymentStatus: 'PAID', createdAt: at(-72) });
-  }
-  const match = (id: string, status: 'SCHEDULED' | 'IN_PROGRESS' | 'COMPLETED', hours: number, score?: [number, number]) =>
-    db.matches.set(id, {
-      id,
-      tournamentId: 't-fixture',
-      round: 1,
-      matchNumber: db.matches.size + 1,
-      status,
-      teamAId: PLAYER_TEAMS.captainOf,
-      teamBId: rival,
-      scheduledAt: at(hours),
-      refereeIds: [DEMO_ACCOUNTS.referee.id],
-      ...(score ? { scoreA: score[0], scoreB: score[1] } : {}),
-    });
-  match('m-later', 'SCHEDULED', 26);
-  match('m-soon', 'SCHEDULED', 2);
-  match('m-live', 'IN_PROGRESS', -1, [1, 0]);
-  match('m-won', 'COMPLETED', -30, [3, 1]);
-  match('m-lost', 'COMPLETED', -20, [0, 2]);
-}
+import { NEWCOMER_EMAIL, PLAYER_TEAMS, SEED_INVITATIONS, seedInvitationToken } from '../src/seed';
+import { addTournamentFixture, at } from './fixtures';
+import { DEMO_ACCOUNTS, snapshot, startServer, type TestServer } from './harness';
 
 describe('the user, the dashboard and player profiles', () => {
   let server: TestServer;
@@ -104,7 +46,13 @@ describe('the user, the dashboard and player profiles', () => {
 
   test('a bad profile update gets 400 and changes nothing', async () => {
     const before = snapshot(server.db);
-    for (const body of [{ name: 'L' }, { gender: 'X' }, { dateOfBirth: '15/07/1990' }, { sport: 7 }, '[]']) {
+    for (const body of [
+      { name: 'L' },
+      { gender: 'X' },
+      { dateOfBirth: '15/07/1990' },
+      { sport: 7 },
+      '[]',
+    ]) {
       const reply = await server.api('PUT', '/user/profile', { token, body });
       assert.equal(reply.status, 400, JSON.stringify(body));
     }
@@ -175,7 +123,15 @@ describe('the user, the dashboard and player profiles', () => {
       token: await server.signIn(DEMO_ACCOUNTS.referee.email),
     });
     assert.equal(reply.status, 200);
-    assert.deepEqual(Object.keys(reply.body.user).sort(), ['club', 'id', 'level', 'name', 'nationality', 'role', 'sport']);
+    assert.deepEqual(Object.keys(reply.body.user).sort(), [
+      'club',
+      'id',
+      'level',
+      'name',
+      'nationality',
+      'role',
+      'sport',
+    ]);
     assert.equal(reply.body.playerStats.teamsCount, 2);
     assert.equal(reply.body.playerStats.pendingInvitations, undefined);
 
@@ -189,11 +145,19 @@ describe('the user, the dashboard and player profiles', () => {
     assert.equal(reply.status, 200);
     assert.equal((await server.api('GET', '/auth/me', { token })).status, 401);
     const other = await server.signIn(DEMO_ACCOUNTS.referee.email);
-    const team = (await server.api('GET', `/teams/${PLAYER_TEAMS.captainOf}`, { token: other })).body.team;
+    const team = (await server.api('GET', `/teams/${PLAYER_TEAMS.captainOf}`, { token: other }))
+      .body.team;
     assert.equal(team.captain.id, 'u-hugo-petit');
     assert.equal(team.members[0].role, 'CAPTAIN');
-    assert.equal(team.members.some((m: { userId: string }) => m.userId === DEMO_ACCOUNTS.player.id), false);
-    assert.equal((await server.api('GET', `/user/profile/${DEMO_ACCOUNTS.player.id}`, { token: other })).status, 404);
+    assert.equal(
+      team.members.some((m: { userId: string }) => m.userId === DEMO_ACCOUNTS.player.id),
+      false,
+    );
+    assert.equal(
+      (await server.api('GET', `/user/profile/${DEMO_ACCOUNTS.player.id}`, { token: other }))
+        .status,
+      404,
+    );
   });
 });
 
@@ -212,16 +176,24 @@ describe('notifications, invitations and contact', () => {
 
   test('notifications come newest first, mine only; marking another user’s is refused', async () => {
     const { notifications } = (await server.api('GET', '/notifications', { token })).body;
-    const ownIds = [...server.db.notifications.values()].filter((n) => n.userId === DEMO_ACCOUNTS.player.id);
+    const ownIds = [...server.db.notifications.values()].filter(
+      (n) => n.userId === DEMO_ACCOUNTS.player.id,
+    );
     assert.equal(notifications.length, ownIds.length);
     const times = notifications.map((n: { createdAt: string }) => n.createdAt);
     assert.deepEqual([...times].sort().reverse(), times);
 
     const organizer = await server.signIn(DEMO_ACCOUNTS.organizer.email);
     const before = snapshot(server.db);
-    const foreign = await server.api('PUT', '/notifications', { token: organizer, body: { notificationId: 'notif-lea-1' } });
+    const foreign = await server.api('PUT', '/notifications', {
+      token: organizer,
+      body: { notificationId: 'notif-lea-1' },
+    });
     assert.equal(foreign.status, 404);
-    const wrongType = await server.api('PUT', '/notifications', { token, body: { notificationId: 12 } });
+    const wrongType = await server.api('PUT', '/notifications', {
+      token,
+      body: { notificationId: 12 },
+    });
     assert.equal(wrongType.status, 400);
     assert.equal(snapshot(server.db), before);
   });
@@ -234,29 +206,50 @@ describe('notifications, invitations and contact', () => {
       'answered and expired invitations are not listed',
     );
     const rugby = invitations[0];
-    const accept = await server.api('POST', '/invitations', { token, body: { token: rugby.token, action: 'accept' } });
+    const accept = await server.api('POST', '/invitations', {
+      token,
+      body: { token: rugby.token, action: 'accept' },
+    });
     assert.equal(accept.status, 200);
 
-    const teams = (await server.api('GET', '/teams', { token })).body.teams.map((t: { id: string }) => t.id);
+    const teams = (await server.api('GET', '/teams', { token })).body.teams.map(
+      (t: { id: string }) => t.id,
+    );
     assert.ok(teams.includes(rugby.team.id));
     assert.equal((await server.api('GET', '/invitations', { token })).body.invitations.length, 1);
 
     const captain = await server.signIn('bastien.roussel@exemple.fr');
-    const [latest] = (await server.api('GET', '/notifications', { token: captain })).body.notifications;
+    const [latest] = (await server.api('GET', '/notifications', { token: captain })).body
+      .notifications;
     assert.equal(latest.type, 'TEAM');
     assert.match(latest.message, /Léa Martin a rejoint/);
     assert.deepEqual(latest.data, { teamId: rugby.team.id });
 
-    const again = await server.api('POST', '/invitations', { token, body: { token: rugby.token, action: 'accept' } });
+    const again = await server.api('POST', '/invitations', {
+      token,
+      body: { token: rugby.token, action: 'accept' },
+    });
     assert.equal(again.status, 410);
     assert.equal(again.body.message, 'Invitation introuvable ou expirée');
   });
 
   for (const [label, body, status] of [
     ['an unknown token', { token: 'inconnu', action: 'accept' }, 404],
-    ['an expired invitation', { token: seedInvitationToken('inv-lille-expired'), action: 'accept' }, 410],
-    ['someone else’s invitation', { token: seedInvitationToken(SEED_INVITATIONS.newcomer), action: 'accept' }, 403],
-    ['an unknown action', { token: seedInvitationToken(SEED_INVITATIONS.rugby), action: 'peut-être' }, 400],
+    [
+      'an expired invitation',
+      { token: seedInvitationToken('inv-lille-expired'), action: 'accept' },
+      410,
+    ],
+    [
+      'someone else’s invitation',
+      { token: seedInvitationToken(SEED_INVITATIONS.newcomer), action: 'accept' },
+      403,
+    ],
+    [
+      'an unknown action',
+      { token: seedInvitationToken(SEED_INVITATIONS.rugby), action: 'peut-être' },
+      400,
+    ],
     ['a missing token', { action: 'accept' }, 400],
   ] as const) {
     test(`answering ${label} gets ${status} and changes nothing`, async () => {
@@ -282,7 +275,8 @@ describe('notifications, invitations and contact', () => {
         level: 'Loisir',
       },
     });
-    const { invitations } = (await server.api('GET', '/invitations', { token: signUp.body.token })).body;
+    const { invitations } = (await server.api('GET', '/invitations', { token: signUp.body.token }))
+      .body;
     assert.deepEqual(
       invitations.map((i: { team: { id: string } }) => i.team.id),
       [PLAYER_TEAMS.captainOf],
@@ -291,7 +285,10 @@ describe('notifications, invitations and contact', () => {
   });
 
   test('a contact message needs a subject and a message; the photo must be an image data URI', async () => {
-    const ok = await server.api('POST', '/contact', { token, body: { subject: 'Question', message: 'Bonjour' } });
+    const ok = await server.api('POST', '/contact', {
+      token,
+      body: { subject: 'Question', message: 'Bonjour' },
+    });
     assert.equal(ok.status, 201);
     assert.equal(server.db.contactMessages.size, 1);
     for (const body of [
