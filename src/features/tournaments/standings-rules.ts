@@ -40,7 +40,9 @@ export function goalDifferenceLook(value: number | null | undefined): {
 }
 
 /** The team's name, or a dash for a row whose team has none. */
-export function standingTeamName(team: { name?: unknown } | null | undefined): string {
+export function standingTeamName(
+  team: { id?: unknown; name?: unknown } | null | undefined,
+): string {
   const name = team?.name;
   return typeof name === 'string' && name !== '' ? name : '\u2014';
 }
