@@ -1,0 +1,50 @@
+/**
+ * The stand-in server for a browser test: the API, the test controls and the web export on one
+ * ephemeral loopback origin.
+ */
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { API_PREFIX, buildServer, TEST_PREFIX } from '../../server/src/app';
+
+export interface StandIn {
+  app: FastifyInstance;
+  origin: string;
+  /** A JSON request below the API base, with the bearer token when given. */
+  api<T = unknown>(method: string, path: string, body?: unknown, token?: string): Promise<T>;
+  /** POST of a test control: control('expire-token', { token }). */
+  control<T = unknown>(name: string, body?: unknown): Promise<T>;
+  /** Back to the seed. */
+  reseed(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(webDir: string): Promise<StandIn> {
+  const app = buildServer({ testControls: true, webDir, log: false });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+
+  const send = async <T>(method: string, url: string, body?: unknown, token?: string) => {
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await fetch(origin + url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}: ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+
+  return {
+    app,
+    origin,
+    api: (method, path, body, token) => send(method, API_PREFIX + path, body, token),
+    control: (name, body) => send('POST', `${TEST_PREFIX}/${name}`, body ?? {}),
+    reseed: () => app.kestrova.reseed(),
+    close: () => app.close(),
+  };
+}
