@@ -87,7 +87,8 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
     queryKey: ownKey,
     queryFn: async (): Promise<Media[]> => {
       const reply = matchId ? await getMatchMedia(matchId) : await getTournamentMedia(tournamentId);
-      return reply?.medias ?? [];
+      const medias = reply?.medias;
+      return Array.isArray(medias) ? medias : [];
     },
     staleTime: STALE_MS,
   });
