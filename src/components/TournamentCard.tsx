@@ -97,7 +97,7 @@ export function TournamentCard({
         </View>
         <View style={styles.track}>
           <View
-            testID={`tournament-card-bar-${tournament.id}`}
+            testID={`tournament-bar-${tournament.id}`}
             style={[styles.fill, { width: `${card.fillPercent}%` }]}
           />
         </View>
