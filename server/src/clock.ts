@@ -34,11 +34,6 @@ export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
-/** The instant `offsetMs` after (or before, when negative) `from`, as ISO text. */
-export function isoAt(from: Date, offsetMs: number): string {
-  return new Date(from.getTime() + offsetMs).toISOString();
-}
-
 /** Parses an ISO date-time text; undefined when it is not one. */
 export function parseInstant(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;

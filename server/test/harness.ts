@@ -3,6 +3,7 @@
  * with the headers the app sends.
  */
 import { type AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -115,6 +116,25 @@ export async function startServer(
   };
 }
 
+/**
+ * One server for a describe block: started before it and closed after it; before each test it
+ * is reset to the seed and the demo player signs in, and `ready` receives the server and token.
+ */
+export function serverPerSuite(
+  ready: (server: TestServer, token: string) => void,
+  options: ServerOptions = {},
+): void {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer(options);
+  });
+  after(() => server.close());
+  beforeEach(async () => {
+    await server.reset();
+    ready(server, await server.signIn());
+  });
+}
+
 /** The whole data as text, to show that a refused request changed nothing. */
 export function snapshot(db: Db): string {
   return JSON.stringify(db, (_key, value: unknown) =>
@@ -130,7 +150,7 @@ export type Shape =
   | 'number?'
   | 'boolean?'
   | RegExp
-  | Shape[]
+  | readonly Shape[]
   | { [member: string]: Shape }
   | OptionalShape;
 

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { NEWCOMER_EMAIL, PLAYER_TEAMS, SEED_INVITATIONS, seedInvitationToken } from '../src/seed';
 import { addTournamentFixture, at } from './fixtures';
-import { DEMO_ACCOUNTS, snapshot, startServer, type TestServer } from './harness';
+import { DEMO_ACCOUNTS, snapshot, serverPerSuite, type TestServer } from './harness';
 
 describe('the user, the dashboard and player profiles', () => {
   let server: TestServer;
   let token: string;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    token = await server.signIn();
+  serverPerSuite((s, t) => {
+    server = s;
+    token = t;
   });
 
   test('the profile update changes the eight profile members and nothing else', async () => {
@@ -164,14 +159,9 @@ describe('the user, the dashboard and player profiles', () => {
 describe('notifications, invitations and contact', () => {
   let server: TestServer;
   let token: string;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    token = await server.signIn();
+  serverPerSuite((s, t) => {
+    server = s;
+    token = t;
   });
 
   test('notifications come newest first, mine only; marking another user’s is refused', async () => {

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PLAYER_TEAMS, SEED_TEAMS } from '../src/seed';
-import { DEMO_ACCOUNTS, snapshot, startServer, type TestServer } from './harness';
+import { DEMO_ACCOUNTS, snapshot, serverPerSuite, type TestServer } from './harness';
 
 describe('teams', () => {
   let server: TestServer;
   let captain: string; // the demo player, captain of PLAYER_TEAMS.captainOf
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    captain = await server.signIn();
+  serverPerSuite((s, t) => {
+    server = s;
+    captain = t;
   });
 
   const team = async (id: string, token = captain) =>

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
-import { DEMO_ACCOUNTS, REFERENCE_NOW, startServer, type TestServer } from './harness';
+import {
+  DEMO_ACCOUNTS,
+  REFERENCE_NOW,
+  serverPerSuite,
+  startServer,
+  type TestServer,
+} from './harness';
 
 describe('test controls', () => {
   let server: TestServer;
   let token: string;
-
-  before(async () => {
-    server = await startServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await server.reset();
-    token = await server.signIn();
+  serverPerSuite((s, t) => {
+    server = s;
+    token = t;
   });
 
   const DASHBOARD = '/api-hub/v1/user/dashboard';
