@@ -1,0 +1,128 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { tint } from '@/theme/tint';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+
+import { HALF_WIDTH } from './layout';
+
+export interface TournamentActionsProps {
+  onBracket: () => void;
+  onMatches: () => void;
+  onStandings: () => void;
+}
+
+interface ActionCardProps {
+  title: string;
+  subtitle: string;
+  color: string;
+  icon: ReactNode;
+  /** None: the card is shown as not yet available and takes no press. */
+  onPress?: () => void;
+  subtitleColor?: string;
+}
+
+function ActionCard({ title, subtitle, color, icon, onPress, subtitleColor }: ActionCardProps) {
+  const body = (
+    <>
+      <View style={[styles.icon, { backgroundColor: tint(color, '1A') }]}>{icon}</View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={[styles.subtitle, subtitleColor ? { color: subtitleColor } : null]}>
+        {subtitle}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.card, styles.unavailable]} accessibilityState={{ disabled: true }}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const ICON = 18;
+
+/** "ARÈNE & COMPÉTITION": the ways into the bracket, the matches and the standings. */
+export function TournamentActions({ onBracket, onMatches, onStandings }: TournamentActionsProps) {
+  return (
+    <>
+      <Text style={styles.section}>ARÈNE & COMPÉTITION</Text>
+      <View style={styles.grid}>
+        <ActionCard
+          title="Arbre de Tournoi"
+          subtitle="Suivre le Bracket"
+          color={colors.primary}
+          icon={<MaterialCommunityIcons name="tournament" size={ICON} color={colors.primary} />}
+          onPress={onBracket}
+        />
+        <ActionCard
+          title="Matchs & Calendrier"
+          subtitle="Horaires & Scores"
+          color={colors.secondary}
+          icon={<MaterialCommunityIcons name="sword-cross" size={ICON} color={colors.secondary} />}
+          onPress={onMatches}
+        />
+        <ActionCard
+          title="Classement Général"
+          subtitle="Scores & Poules"
+          color={colors.success}
+          icon={<Ionicons name="bar-chart" size={ICON} color={colors.success} />}
+          onPress={onStandings}
+        />
+        <ActionCard
+          title="Boutique & Buvette 🍺"
+          subtitle="Bientôt disponible"
+          subtitleColor={colors.warning}
+          color={colors.warning}
+          icon={<Ionicons name="bag-handle" size={ICON} color={colors.warning} />}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    ...typography.label,
+    color: colors.textPrimary,
+    fontWeight: fontWeight.extrabold,
+    marginBottom: spacing.sm + 4,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
+  card: {
+    width: HALF_WIDTH,
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
+  unavailable: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xs,
+  },
+  title: { ...typography.label, color: colors.textPrimary, fontWeight: fontWeight.bold },
+  subtitle: { ...typography.caption, color: colors.textMuted },
+});
