@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Ionicons } from '@expo/vector-icons';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
@@ -45,22 +48,28 @@ jest.mock('@/components/animation', () => ({ useNativeDriver: false }));
 
 const server = setupTestServer();
 
-// The screens of the sign-in group and the onboarding are stood in for, so that a test can tell
-// whether one was ever shown; everything else is the real route table.
+// The real route table and its layouts, with every screen stood in for by its route name: the
+// start-up and the redirects are what is tested, and a test can tell whether a screen was ever
+// shown. The not-found screen stays real.
 const mounted: string[] = [];
-const stand = (name: string) =>
-  function StandIn() {
-    mounted.push(name);
-    return <Text>{name}</Text>;
-  };
-const overrides = {
-  '(auth)/login': stand('login'),
-  '(auth)/register': stand('register'),
-  '(auth)/forgot-password': stand('forgot-password'),
-  onboarding: stand('onboarding'),
-  '(tabs)/tournaments': stand('tournaments'),
-  'my-tournaments': stand('my-tournaments'),
-};
+function routeNames(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? routeNames(dir, join(prefix, entry.name))
+      : [join(prefix, entry.name).replace(/\.tsx$/, '')],
+  );
+}
+const overrides = Object.fromEntries(
+  routeNames('./routes')
+    .filter((name) => !name.endsWith('_layout') && name !== '+not-found')
+    .map((name) => [
+      name,
+      function StandIn() {
+        mounted.push(name);
+        return <Text>{`écran ${name}`}</Text>;
+      },
+    ]),
+);
 
 const unhandled = jest.fn();
 beforeAll(async () => {
@@ -145,7 +154,8 @@ describe('start-up redirects', () => {
     const router = await start('/');
     expect(router.getSegments()).toEqual(['(tabs)']);
     expect(router.getPathname()).toBe('/');
-    expect(mounted).not.toContain('login');
+    expect(mounted).toContain('(tabs)/index');
+    expect(mounted).not.toContain('(auth)/login');
   });
 
   test('a stored session without the onboarding flag is sent to the onboarding', async () => {
@@ -192,7 +202,7 @@ describe('start-up redirects', () => {
 
     const router = await start('/tournament/7');
     expect(router.getPathname()).toBe('/tournament/7');
-    expect(screen.getByText('Tournoi')).toBeTruthy();
+    expect(screen.getByText('écran tournament/[id]/index')).toBeTruthy();
 
     revoke();
     await settle();
@@ -220,7 +230,7 @@ describe('native splash and overlay', () => {
     // Stores ready, font still loading: nothing drawn, the native splash is kept.
     expect(useAuthStore.getState().isLoading).toBe(false);
     expect(overlay()).toBeNull();
-    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(screen.queryByText('écran (tabs)/index')).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
     advance(3000);

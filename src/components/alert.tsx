@@ -1,3 +1,5 @@
+// Same extension as alert.web.tsx: the bundler looks for the platform file per extension, so a
+// .ts native file would win over a .web.tsx one on the web.
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alert-types';
