@@ -16,7 +16,10 @@ export interface StreamClient {
   close(): void;
 }
 
-export async function openStream(url: string, headers: Record<string, string> = {}): Promise<StreamClient> {
+export async function openStream(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<StreamClient> {
   const controller = new AbortController();
   const response = await fetch(url, { headers, signal: controller.signal });
   let text = '';
@@ -45,9 +48,11 @@ export async function openStream(url: string, headers: Record<string, string> = 
     async waitFor(test, ms = 3000) {
       const deadline = Date.now() + ms;
       while (!test(client)) {
-        if (ended && !test(client)) throw new Error(`stream ended before the expected text; got: ${JSON.stringify(text)}`);
+        if (ended && !test(client))
+          throw new Error(`stream ended before the expected text; got: ${JSON.stringify(text)}`);
         const left = deadline - Date.now();
-        if (left <= 0) throw new Error(`timed out waiting on the stream; got: ${JSON.stringify(text)}`);
+        if (left <= 0)
+          throw new Error(`timed out waiting on the stream; got: ${JSON.stringify(text)}`);
         await new Promise<void>((resolve) => {
           const timer = setTimeout(resolve, left);
           wake.push(() => {

@@ -17,7 +17,10 @@ export interface CheckoutPageInput {
 export function renderCheckoutPage(input: CheckoutPageInput): string {
   const id = encodeURIComponent(input.sessionId);
   const lines = input.lines
-    .map((l) => `<tr><td>${escapeHtml(l.label)}</td><td class="amount">${escapeHtml(l.amount)}</td></tr>`)
+    .map(
+      (l) =>
+        `<tr><td>${escapeHtml(l.label)}</td><td class="amount">${escapeHtml(l.amount)}</td></tr>`,
+    )
     .join('');
   const actions = input.closedText
     ? `<p class="closed">${escapeHtml(input.closedText)}</p>`

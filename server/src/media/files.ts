@@ -59,7 +59,10 @@ function removeOwnFolder(ctx: ServerContext): void {
 
 const pictures = new Map<string, Buffer>();
 
-function pictureOf(source: { top: [number, number, number]; bottom: [number, number, number] }): Buffer {
+function pictureOf(source: {
+  top: [number, number, number];
+  bottom: [number, number, number];
+}): Buffer {
   const key = `${source.top.join(',')}-${source.bottom.join(',')}`;
   let png = pictures.get(key);
   if (png === undefined) {
@@ -70,7 +73,10 @@ function pictureOf(source: { top: [number, number, number]; bottom: [number, num
 }
 
 /** "bytes=START-END" with one range; undefined when absent, "invalid" when it cannot be served. */
-function parseRange(header: string | undefined, size: number): { start: number; end: number } | 'invalid' | undefined {
+function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'invalid' | undefined {
   if (header === undefined) return undefined;
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return 'invalid';
@@ -87,7 +93,12 @@ function parseRange(header: string | undefined, size: number): { start: number; 
   return { start, end };
 }
 
-function sendFile(reply: FastifyReply, path: string, mimeType: string, range: string | undefined): FastifyReply {
+function sendFile(
+  reply: FastifyReply,
+  path: string,
+  mimeType: string,
+  range: string | undefined,
+): FastifyReply {
   let size: number;
   try {
     size = statSync(path).size;
@@ -96,8 +107,10 @@ function sendFile(reply: FastifyReply, path: string, mimeType: string, range: st
   }
   void reply.header('Accept-Ranges', 'bytes').type(mimeType);
   const wanted = parseRange(range, size);
-  if (wanted === 'invalid') return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-  if (wanted === undefined) return reply.header('Content-Length', size).send(createReadStream(path));
+  if (wanted === 'invalid')
+    return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+  if (wanted === undefined)
+    return reply.header('Content-Length', size).send(createReadStream(path));
   return reply
     .code(206)
     .header('Content-Range', `bytes ${wanted.start}-${wanted.end}/${size}`)
@@ -118,7 +131,9 @@ export function mediaFileRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const media = findByFileName(ctx, (request.params as { name: string }).name);
     if (media === undefined) return reply.code(404).send({ message: 'Fichier introuvable' });
     // Served under the API's origin: never let a browser guess another type than the stored one.
-    void reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'public, max-age=3600');
+    void reply
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=3600');
     const range = request.headers.range;
     switch (media.source.kind) {
       case 'picture':

@@ -51,21 +51,26 @@ function toFeature(town: Town): PlaceFeature {
  * Towns whose name starts with the typed text (accents, case, hyphens ignored),
  * then towns with a later word starting with it; bigger towns first in each tier.
  */
-export function searchPlaces({ q, osmTags, limit }: PlaceQuery, towns: readonly Town[] = TOWNS): PlaceCollection {
+export function searchPlaces(
+  { q, osmTags, limit }: PlaceQuery,
+  towns: readonly Town[] = TOWNS,
+): PlaceCollection {
   const needle = foldText(q);
   if (!needle) return { type: 'FeatureCollection', features: [] };
   const kinds = new Set(
-    osmTags
-      .filter((tag) => tag.startsWith('place:'))
-      .map((tag) => tag.slice('place:'.length)),
+    osmTags.filter((tag) => tag.startsWith('place:')).map((tag) => tag.slice('place:'.length)),
   );
   const ranked: { town: Town; tier: number }[] = [];
   for (const town of towns) {
     if (kinds.size > 0 && !kinds.has(town.kind)) continue;
     const name = foldText(town.name);
     if (name.startsWith(needle)) ranked.push({ town, tier: 0 });
-    else if (name.split(' ').some((word, i) => i > 0 && word.startsWith(needle))) ranked.push({ town, tier: 1 });
+    else if (name.split(' ').some((word, i) => i > 0 && word.startsWith(needle)))
+      ranked.push({ town, tier: 1 });
   }
   ranked.sort((a, b) => a.tier - b.tier || b.town.population - a.town.population);
-  return { type: 'FeatureCollection', features: ranked.slice(0, limit).map((r) => toFeature(r.town)) };
+  return {
+    type: 'FeatureCollection',
+    features: ranked.slice(0, limit).map((r) => toFeature(r.town)),
+  };
 }

@@ -45,7 +45,11 @@ export interface NewCheckout {
 }
 
 /** Opens a payment session; answers its page's address. */
-export function openCheckout(ctx: ServerContext, request: FastifyRequest, input: NewCheckout): string {
+export function openCheckout(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  input: NewCheckout,
+): string {
   const origin = originOf(request);
   const session: CheckoutSessionRecord = {
     id: `cs-${randomBytes(12).toString('hex')}`,
@@ -82,11 +86,18 @@ function contentOf(db: Db, session: CheckoutSessionRecord): PageContent | undefi
   if (order === undefined) return undefined;
   return {
     title: `Buvette – ${tournament?.name ?? 'Tournoi'}`,
-    lines: order.items.map((i) => ({ label: `${i.quantity} × ${i.name}`, amount: euros(i.price * i.quantity) })),
+    lines: order.items.map((i) => ({
+      label: `${i.quantity} × ${i.name}`,
+      amount: euros(i.price * i.quantity),
+    })),
   };
 }
 
-function settle(ctx: ServerContext, session: CheckoutSessionRecord, outcome: 'success' | 'cancel'): void {
+function settle(
+  ctx: ServerContext,
+  session: CheckoutSessionRecord,
+  outcome: 'success' | 'cancel',
+): void {
   const { db, clock } = ctx;
   const now = clock.now().toISOString();
   session.status = outcome === 'success' ? 'PAID' : 'CANCELLED';
@@ -138,8 +149,10 @@ const GONE_PAGE = renderCheckoutPage({
 export function checkoutPages(app: FastifyInstance, ctx: ServerContext): void {
   void app.register((scope, _opts, next) => {
     // The page's buttons post an empty form.
-    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
-      done(null, {}),
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_req, _body, done) => done(null, {}),
     );
 
     const sessionOf = (request: FastifyRequest) =>
@@ -161,16 +174,21 @@ export function checkoutPages(app: FastifyInstance, ctx: ServerContext): void {
     });
 
     for (const outcome of ['success', 'cancel'] as const) {
-      scope.post(`${CHECKOUT_PATH}/:id/${outcome === 'success' ? 'pay' : 'cancel'}`, async (request, reply) => {
-        const session = sessionOf(request);
-        if (session === undefined || contentOf(ctx.db, session) === undefined) {
-          return reply.code(404).type('text/html; charset=utf-8').send(GONE_PAGE);
-        }
-        if (session.status === 'OPEN') settle(ctx, session, outcome);
-        // A second press after the end changes nothing and lands where the first one did.
-        const landed = session.status === 'PAID' ? 'success' : 'cancel';
-        return reply.header('Cache-Control', 'no-store').redirect(withPaymentMarker(session.returnUrl, landed), 303);
-      });
+      scope.post(
+        `${CHECKOUT_PATH}/:id/${outcome === 'success' ? 'pay' : 'cancel'}`,
+        async (request, reply) => {
+          const session = sessionOf(request);
+          if (session === undefined || contentOf(ctx.db, session) === undefined) {
+            return reply.code(404).type('text/html; charset=utf-8').send(GONE_PAGE);
+          }
+          if (session.status === 'OPEN') settle(ctx, session, outcome);
+          // A second press after the end changes nothing and lands where the first one did.
+          const landed = session.status === 'PAID' ? 'success' : 'cancel';
+          return reply
+            .header('Cache-Control', 'no-store')
+            .redirect(withPaymentMarker(session.returnUrl, landed), 303);
+        },
+      );
     }
     next();
   });

@@ -42,7 +42,14 @@ export function readScore(body: JsonObject): ScoreInput {
       periodScores = [];
       for (const entry of list as unknown[]) {
         const p = entry as Partial<PeriodScoreRecord> | null;
-        if (p === null || typeof p !== 'object' || !isCount(p.period, MAX_PERIODS) || p.period < 1 || !isCount(p.scoreA) || !isCount(p.scoreB)) {
+        if (
+          p === null ||
+          typeof p !== 'object' ||
+          !isCount(p.period, MAX_PERIODS) ||
+          p.period < 1 ||
+          !isCount(p.scoreA) ||
+          !isCount(p.scoreB)
+        ) {
           errors.periodScores = 'Les scores par période sont invalides.';
           break;
         }
@@ -140,7 +147,9 @@ export const matchRoutes: ApiModule = (api, ctx) => {
 
     const teamA = db.teams.get(match.teamAId)?.name ?? 'Équipe A';
     const teamB = db.teams.get(match.teamBId)?.name ?? 'Équipe B';
-    const players = new Set([...membersOf(db, match.teamAId), ...membersOf(db, match.teamBId)].map((m) => m.userId));
+    const players = new Set(
+      [...membersOf(db, match.teamAId), ...membersOf(db, match.teamBId)].map((m) => m.userId),
+    );
     for (const userId of players) {
       notify(db, userId, clock.now(), {
         type: 'MATCH',
@@ -158,6 +167,11 @@ export const matchRoutes: ApiModule = (api, ctx) => {
   api.get('/matches/:id/live', async (request, reply) => {
     const match = matchOf(request);
     reply.hijack();
-    streamsOf(ctx).open(matchChannel(match.id), reply.raw, {}, `data: ${JSON.stringify({ match: toMatchDetail(db, match) })}\n\n`);
+    streamsOf(ctx).open(
+      matchChannel(match.id),
+      reply.raw,
+      {},
+      `data: ${JSON.stringify({ match: toMatchDetail(db, match) })}\n\n`,
+    );
   });
 };

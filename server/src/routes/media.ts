@@ -2,6 +2,7 @@
  * /media and the galleries: the global feed, a tournament's and a match's media, likes, comments,
  * reports, deletion of one's own media, and the multipart uploads.
  */
+import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { createWriteStream } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
@@ -16,7 +17,14 @@ import { userOf } from '../auth';
 import type { ServerContext } from '../context';
 import { badRequest, forbidden, notFound } from '../errors';
 import { extensionOf, mediaDirOf } from '../media/files';
-import { type Db, type MatchRecord, type MediaRecord, type MediaType, newId, type UserRecord } from '../store/db';
+import {
+  type Db,
+  type MatchRecord,
+  type MediaRecord,
+  type MediaType,
+  newId,
+  type UserRecord,
+} from '../store/db';
 import { membershipOf } from '../store/queries';
 import { Fields, objectBody, queryInteger } from '../validate';
 import { commentsOf, likeKey, likesOf, toCommentWire, toMediaWire } from '../views/media';
@@ -49,7 +57,11 @@ function readListQuery(raw: unknown): ListQuery {
   }
   const cursor = typeof query.cursor === 'string' && query.cursor !== '' ? query.cursor : undefined;
   const limit = queryInteger(query.limit, 'limit', 1, MAX_FEED_SIZE) ?? DEFAULT_FEED_SIZE;
-  return { ...(type !== undefined ? { type } : {}), ...(cursor !== undefined ? { cursor } : {}), limit };
+  return {
+    ...(type !== undefined ? { type } : {}),
+    ...(cursor !== undefined ? { cursor } : {}),
+    limit,
+  };
 }
 
 /** An upload refused: the app shows `error` first, then `message`. */
@@ -80,12 +92,18 @@ interface ReceivedUpload {
  * Reads the multipart body: the part "file" streamed to disk under a temporary name, the text
  * fields kept. Any other file part is read and dropped.
  */
-async function receiveUpload(request: FastifyRequest, tmpPath: string, limit: number): Promise<ReceivedUpload> {
+async function receiveUpload(
+  request: FastifyRequest,
+  tmpPath: string,
+  limit: number,
+): Promise<ReceivedUpload> {
   const fields: Record<string, string> = {};
   let file: { size: number; partType: string } | undefined;
   let tooLarge = false;
   try {
-    for await (const part of request.parts({ limits: { fileSize: limit, files: 3, fields: 10, fieldSize: 4096, parts: 20 } })) {
+    for await (const part of request.parts({
+      limits: { fileSize: limit, files: 3, fields: 10, fieldSize: 4096, parts: 20 },
+    })) {
       if (part.type === 'field') {
         if (typeof part.value === 'string') fields[part.fieldname] = part.value;
         continue;
@@ -105,14 +123,16 @@ async function receiveUpload(request: FastifyRequest, tmpPath: string, limit: nu
     }
   } catch (error) {
     const code = (error as { code?: string }).code;
-    if (tooLarge || code === 'FST_REQ_FILE_TOO_LARGE') throw new UploadFailure(413, 'Fichier trop volumineux');
+    if (tooLarge || code === 'FST_REQ_FILE_TOO_LARGE')
+      throw new UploadFailure(413, 'Fichier trop volumineux');
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
       throw new UploadFailure(413, 'Envoi trop volumineux');
     }
     throw new UploadFailure(400, 'Envoi de fichier invalide.');
   }
   if (tooLarge) throw new UploadFailure(413, 'Fichier trop volumineux');
-  if (file === undefined) throw new UploadFailure(400, 'Aucun fichier reçu : la partie « file » est requise.');
+  if (file === undefined)
+    throw new UploadFailure(400, 'Aucun fichier reçu : la partie « file » est requise.');
   if (file.size === 0) throw new UploadFailure(400, 'Le fichier est vide.');
   return { path: tmpPath, size: file.size, partType: file.partType, fields };
 }
@@ -120,13 +140,18 @@ async function receiveUpload(request: FastifyRequest, tmpPath: string, limit: nu
 function mayUploadToTournament(db: Db, tournamentId: string, user: UserRecord): boolean {
   if (db.tournaments.get(tournamentId)?.organizerId === user.id) return true;
   return [...db.registrations.values()].some(
-    (r) => r.tournamentId === tournamentId && r.status === 'APPROVED' && membershipOf(db, r.teamId, user.id) !== undefined,
+    (r) =>
+      r.tournamentId === tournamentId &&
+      r.status === 'APPROVED' &&
+      membershipOf(db, r.teamId, user.id) !== undefined,
   );
 }
 
 function mayUploadToMatch(db: Db, match: MatchRecord, user: UserRecord): boolean {
   if (db.tournaments.get(match.tournamentId)?.organizerId === user.id) return true;
-  return [match.teamAId, match.teamBId].some((teamId) => teamId !== undefined && membershipOf(db, teamId, user.id) !== undefined);
+  return [match.teamAId, match.teamBId].some(
+    (teamId) => teamId !== undefined && membershipOf(db, teamId, user.id) !== undefined,
+  );
 }
 
 export const mediaRoutes: ApiModule = (api, ctx) => {
@@ -180,7 +205,12 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
     const media = mediaOf(request);
     const key = likeKey(media.id, user.id);
     if (db.mediaLikes.has(key)) db.mediaLikes.delete(key);
-    else db.mediaLikes.set(key, { mediaId: media.id, userId: user.id, createdAt: clock.now().toISOString() });
+    else
+      db.mediaLikes.set(key, {
+        mediaId: media.id,
+        userId: user.id,
+        createdAt: clock.now().toISOString(),
+      });
     return { isLiked: db.mediaLikes.has(key), likesCount: likesOf(db, media.id) };
   });
 
@@ -203,20 +233,30 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
       createdAt: clock.now().toISOString(),
     };
     db.mediaComments.set(comment.id, comment);
-    return reply.code(201).send({ comment: toCommentWire(db, comment), commentsCount: commentsOf(db, media.id).length });
+    return reply
+      .code(201)
+      .send({
+        comment: toCommentWire(db, comment),
+        commentsCount: commentsOf(db, media.id).length,
+      });
   });
 
   api.post('/media/:id/report', async (request) => {
     const user = userOf(request);
     const media = mediaOf(request);
-    db.mediaReports.set(likeKey(media.id, user.id), { mediaId: media.id, userId: user.id, createdAt: clock.now().toISOString() });
+    db.mediaReports.set(likeKey(media.id, user.id), {
+      mediaId: media.id,
+      userId: user.id,
+      createdAt: clock.now().toISOString(),
+    });
     return { message: 'Ce média a été signalé et masqué.' };
   });
 
   api.delete('/media/:id', async (request) => {
     const user = userOf(request);
     const media = mediaOf(request);
-    if (media.uploaderId !== user.id) throw forbidden('Vous ne pouvez supprimer que vos propres médias.');
+    if (media.uploaderId !== user.id)
+      throw forbidden('Vous ne pouvez supprimer que vos propres médias.');
     removeMedia(ctx, media);
     return { message: 'Média supprimé' };
   });
@@ -232,15 +272,26 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
     ): Promise<FastifyReply> => {
       const user = userOf(request);
       if (!request.isMultipart()) {
-        return reply.code(400).send({ error: 'Envoi multipart attendu.', message: 'Envoi multipart attendu.' });
+        return reply
+          .code(400)
+          .send({ error: 'Envoi multipart attendu.', message: 'Envoi multipart attendu.' });
       }
-      const id = newId(db, 'media');
-      const tmpPath = join(mediaDirOf(ctx), `${id}.part`);
+      // A refused upload takes no id: the file waits under a random name until it is accepted.
+      const tmpPath = join(mediaDirOf(ctx), `upload-${randomBytes(8).toString('hex')}.part`);
       try {
-        const received = await receiveUpload(request, tmpPath, ctx.settings.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT);
+        const received = await receiveUpload(
+          request,
+          tmpPath,
+          ctx.settings.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
+        );
         const mimeType = (received.fields.mimeType ?? received.partType).trim().toLowerCase();
         const extension = extensionOf(mimeType);
-        if (extension === undefined) throw new UploadFailure(400, 'Type de fichier non pris en charge : photos et vidéos uniquement.');
+        if (extension === undefined)
+          throw new UploadFailure(
+            400,
+            'Type de fichier non pris en charge : photos et vidéos uniquement.',
+          );
+        const id = newId(db, 'media');
         const fileName = `${id}.${extension}`;
         await rename(tmpPath, join(mediaDirOf(ctx), fileName));
         const originalName = received.fields.fileName?.trim().slice(0, 255);
@@ -264,7 +315,9 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
         // A refused body may still be arriving: let it drain instead of cutting the connection.
         if (!request.raw.readableEnded) {
           request.raw.resume();
-          await Promise.race([once(request.raw, 'end'), once(request.raw, 'close')]).catch(() => undefined);
+          await Promise.race([once(request.raw, 'end'), once(request.raw, 'close')]).catch(
+            () => undefined,
+          );
         }
         return reply.code(error.status).send({ error: error.message, message: error.message });
       }
@@ -275,7 +328,9 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
       const id = (request.params as { id: string }).id;
       if (!db.tournaments.has(id)) throw notFound(TOURNAMENT_NOT_FOUND);
       if (!mayUploadToTournament(db, id, user)) {
-        throw forbidden('Seuls l’organisateur et les équipes inscrites peuvent partager des médias ici.');
+        throw forbidden(
+          'Seuls l’organisateur et les équipes inscrites peuvent partager des médias ici.',
+        );
       }
       return upload(request, reply, { tournamentId: id });
     });
@@ -285,7 +340,9 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
       const match = db.matches.get((request.params as { id: string }).id);
       if (match === undefined) throw notFound(MATCH_NOT_FOUND);
       if (!mayUploadToMatch(db, match, user)) {
-        throw forbidden('Seuls les joueurs du match et l’organisateur peuvent partager des médias ici.');
+        throw forbidden(
+          'Seuls les joueurs du match et l’organisateur peuvent partager des médias ici.',
+        );
       }
       return upload(request, reply, { tournamentId: match.tournamentId, matchId: match.id });
     });
@@ -297,7 +354,10 @@ export function removeMedia(ctx: ServerContext, media: MediaRecord): void {
   const { db } = ctx;
   db.media.delete(media.id);
   for (const [key, like] of db.mediaLikes) if (like.mediaId === media.id) db.mediaLikes.delete(key);
-  for (const [key, report] of db.mediaReports) if (report.mediaId === media.id) db.mediaReports.delete(key);
-  for (const [key, comment] of db.mediaComments) if (comment.mediaId === media.id) db.mediaComments.delete(key);
-  if (media.source.kind === 'upload') void rm(join(mediaDirOf(ctx), media.fileName), { force: true });
+  for (const [key, report] of db.mediaReports)
+    if (report.mediaId === media.id) db.mediaReports.delete(key);
+  for (const [key, comment] of db.mediaComments)
+    if (comment.mediaId === media.id) db.mediaComments.delete(key);
+  if (media.source.kind === 'upload')
+    void rm(join(mediaDirOf(ctx), media.fileName), { force: true });
 }

@@ -35,7 +35,9 @@ export const shopRoutes: ApiModule = (api, ctx) => {
 
   api.get('/tournaments/:id/shop', async (request) => {
     const tournament = tournamentOf((request.params as { id: string }).id);
-    const products = [...db.products.values()].filter((p) => p.tournamentId === tournament.id).map(toProduct);
+    const products = [...db.products.values()]
+      .filter((p) => p.tournamentId === tournament.id)
+      .map(toProduct);
     return { products };
   });
 
@@ -44,7 +46,8 @@ export const shopRoutes: ApiModule = (api, ctx) => {
     const tournament = tournamentOf((request.params as { id: string }).id);
     const body = objectBody(request.body);
     const raw = body.items;
-    if (!Array.isArray(raw)) throw badRequest('Le panier est invalide.', { items: 'Une liste d’articles est attendue.' });
+    if (!Array.isArray(raw))
+      throw badRequest('Le panier est invalide.', { items: 'Une liste d’articles est attendue.' });
     if (raw.length === 0) throw badRequest('Le panier est vide', { items: 'Le panier est vide' });
     if (raw.length > MAX_LINES) throw badRequest('Le panier contient trop d’articles.');
 
@@ -53,11 +56,15 @@ export const shopRoutes: ApiModule = (api, ctx) => {
     for (const entry of raw as unknown[]) {
       const line = entry as { productId?: unknown; quantity?: unknown } | null;
       if (line === null || typeof line !== 'object' || typeof line.productId !== 'string') {
-        throw badRequest('Article invalide dans le panier.', { items: 'Chaque article a un « productId ».' });
+        throw badRequest('Article invalide dans le panier.', {
+          items: 'Chaque article a un « productId ».',
+        });
       }
       const q = line.quantity;
       if (typeof q !== 'number' || !Number.isInteger(q) || q < 1 || q > MAX_QUANTITY) {
-        throw badRequest(`La quantité doit être un nombre entier entre 1 et ${MAX_QUANTITY}.`, { items: 'Quantité invalide.' });
+        throw badRequest(`La quantité doit être un nombre entier entre 1 et ${MAX_QUANTITY}.`, {
+          items: 'Quantité invalide.',
+        });
       }
       quantities.set(line.productId, (quantities.get(line.productId) ?? 0) + q);
     }
@@ -65,11 +72,15 @@ export const shopRoutes: ApiModule = (api, ctx) => {
     for (const [productId, quantity] of quantities) {
       const product = db.products.get(productId);
       if (product === undefined || product.tournamentId !== tournament.id) {
-        throw badRequest('Un article du panier n’est pas vendu à ce tournoi.', { items: productId });
+        throw badRequest('Un article du panier n’est pas vendu à ce tournoi.', {
+          items: productId,
+        });
       }
       if (product.stock !== undefined && product.stock < quantity) {
         throw badRequest(
-          product.stock <= 0 ? `« ${product.name} » est en rupture de stock.` : `Il ne reste que ${product.stock} « ${product.name} ».`,
+          product.stock <= 0
+            ? `« ${product.name} » est en rupture de stock.`
+            : `Il ne reste que ${product.stock} « ${product.name} ».`,
         );
       }
       items.push({ productId, name: product.name, price: product.price, quantity });
@@ -103,9 +114,15 @@ export const shopRoutes: ApiModule = (api, ctx) => {
   api.get('/user/orders', async (request) => {
     const user = userOf(request);
     const query = request.query as Record<string, unknown>;
-    const tournamentId = typeof query.tournamentId === 'string' && query.tournamentId !== '' ? query.tournamentId : undefined;
+    const tournamentId =
+      typeof query.tournamentId === 'string' && query.tournamentId !== ''
+        ? query.tournamentId
+        : undefined;
     return [...db.orders.values()]
-      .filter((o) => o.userId === user.id && (tournamentId === undefined || o.tournamentId === tournamentId))
+      .filter(
+        (o) =>
+          o.userId === user.id && (tournamentId === undefined || o.tournamentId === tournamentId),
+      )
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
       .map(toOrder);
   });

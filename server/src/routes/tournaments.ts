@@ -8,7 +8,13 @@ import { userOf } from '../auth';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import { foldedIncludes } from '../lib/fold';
 import { paginate } from '../lib/paging';
-import { newId, type RegistrationRecord, type SportCode, type TournamentRecord, type TournamentStatus } from '../store/db';
+import {
+  newId,
+  type RegistrationRecord,
+  type SportCode,
+  type TournamentRecord,
+  type TournamentStatus,
+} from '../store/db';
 import { notify } from '../store/queries';
 import { streamsOf, tournamentChannel } from '../streams/live';
 import { TOURNAMENT_STREAM_PREAMBLE } from '../streams/hub';
@@ -27,11 +33,28 @@ import type { ApiModule } from '.';
 export const TOURNAMENT_NOT_FOUND = 'Tournoi introuvable';
 
 const SPORT_CODES: readonly SportCode[] = [
-  'FOOTBALL', 'BASKETBALL', 'VOLLEYBALL', 'TENNIS', 'TABLE_TENNIS', 'HANDBALL', 'RUGBY',
-  'BADMINTON', 'CRICKET', 'BASEBALL', 'HOCKEY', 'ESPORTS', 'CHESS', 'OTHER',
+  'FOOTBALL',
+  'BASKETBALL',
+  'VOLLEYBALL',
+  'TENNIS',
+  'TABLE_TENNIS',
+  'HANDBALL',
+  'RUGBY',
+  'BADMINTON',
+  'CRICKET',
+  'BASEBALL',
+  'HOCKEY',
+  'ESPORTS',
+  'CHESS',
+  'OTHER',
 ];
 const STATUSES: readonly TournamentStatus[] = [
-  'DRAFT', 'REGISTRATION_OPEN', 'REGISTRATION_CLOSED', 'IN_PROGRESS', 'COMPLETED', 'CANCELLED',
+  'DRAFT',
+  'REGISTRATION_OPEN',
+  'REGISTRATION_CLOSED',
+  'IN_PROGRESS',
+  'COMPLETED',
+  'CANCELLED',
 ];
 
 /** Live tournaments first, then open, closed and drafts, then the finished ones. */
@@ -58,10 +81,16 @@ function queryText(value: unknown): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-function queryEnum<T extends string>(value: unknown, allowed: readonly T[], name: string, message: string): T | undefined {
+function queryEnum<T extends string>(
+  value: unknown,
+  allowed: readonly T[],
+  name: string,
+  message: string,
+): T | undefined {
   const text = queryText(value)?.trim();
   if (text === undefined || text === '') return undefined;
-  if (!(allowed as readonly string[]).includes(text)) throw badRequest(message, { [name]: message });
+  if (!(allowed as readonly string[]).includes(text))
+    throw badRequest(message, { [name]: message });
   return text as T;
 }
 
@@ -88,7 +117,11 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
     const matching = [...db.tournaments.values()]
       .filter((t) => sport === undefined || t.sport === sport)
       .filter((t) => status === undefined || t.status === status)
-      .filter((t) => search === '' || foldedIncludes(search, [t.name, t.location, db.users.get(t.organizerId)?.name]))
+      .filter(
+        (t) =>
+          search === '' ||
+          foldedIncludes(search, [t.name, t.location, db.users.get(t.organizerId)?.name]),
+      )
       .sort(listOrder);
     const { items, pagination } = paginate(matching, page, limit);
     return { tournaments: items.map((t) => toServerTournament(db, t)), pagination };
@@ -100,7 +133,9 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
     const registration = userRegistrationOf(db, tournament.id, user.id);
     return {
       tournament: toServerTournament(db, tournament),
-      ...(registration !== undefined ? { userRegistration: toUserRegistration(db, registration) } : {}),
+      ...(registration !== undefined
+        ? { userRegistration: toUserRegistration(db, registration) }
+        : {}),
     };
   });
 
@@ -108,12 +143,16 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
     const user = userOf(request);
     const tournament = tournamentOf(request);
     const fields = new Fields(objectBody(request.body));
-    const teamId = fields.text('teamId', { label: "l'équipe", requiredMessage: 'Veuillez choisir une équipe.' });
+    const teamId = fields.text('teamId', {
+      label: "l'équipe",
+      requiredMessage: 'Veuillez choisir une équipe.',
+    });
     fields.done();
 
     const team = db.teams.get(teamId!);
     if (team === undefined) throw notFound('Équipe introuvable');
-    if (team.captainId !== user.id) throw forbidden("Seul le capitaine de l'équipe peut l'inscrire à un tournoi.");
+    if (team.captainId !== user.id)
+      throw forbidden("Seul le capitaine de l'équipe peut l'inscrire à un tournoi.");
     if (tournament.status !== 'REGISTRATION_OPEN') {
       throw badRequest('Les inscriptions ne sont pas ouvertes pour ce tournoi.');
     }
@@ -121,7 +160,8 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
       (r) => r.tournamentId === tournament.id && r.teamId === team.id && r.status !== 'CANCELLED',
     );
     if (existing !== undefined) throw conflict('Équipe déjà inscrite');
-    if (activeRegistrationCount(db, tournament.id) >= tournament.maxTeams) throw badRequest('Tournoi complet');
+    if (activeRegistrationCount(db, tournament.id) >= tournament.maxTeams)
+      throw badRequest('Tournoi complet');
 
     const now = clock.now().toISOString();
     const free = tournament.entryFee <= 0;
@@ -163,7 +203,10 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
   api.get('/tournaments/:id/registrations', async (request) => {
     const tournament = tournamentOf(request);
     const registrations = [...db.registrations.values()]
-      .filter((r) => r.tournamentId === tournament.id && (r.status === 'APPROVED' || r.status === 'PENDING'))
+      .filter(
+        (r) =>
+          r.tournamentId === tournament.id && (r.status === 'APPROVED' || r.status === 'PENDING'),
+      )
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id))
       .map((r) => toTournamentRegistration(db, r))
       .filter((r) => r !== undefined);
@@ -174,6 +217,11 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
   api.get('/tournaments/:id/live', { config: { public: true } }, async (request, reply) => {
     const tournament = tournamentOf(request);
     reply.hijack();
-    streamsOf(ctx).open(tournamentChannel(tournament.id), reply.raw, {}, TOURNAMENT_STREAM_PREAMBLE);
+    streamsOf(ctx).open(
+      tournamentChannel(tournament.id),
+      reply.raw,
+      {},
+      TOURNAMENT_STREAM_PREAMBLE,
+    );
   });
 };

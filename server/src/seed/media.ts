@@ -44,7 +44,10 @@ const MEDIA: MediaSeed[] = [
     matchId: SEED_MATCHES.completed,
     uploader: PLAYER,
     agoMs: 25 * HOUR,
-    colors: [[46, 125, 50], [27, 60, 30]],
+    colors: [
+      [46, 125, 50],
+      [27, 60, 30],
+    ],
     likes: [userIdOf('Hugo Petit'), userIdOf('Camille Durand'), ORGANIZER],
     comments: [
       [userIdOf('Hugo Petit'), 'Quel match ! Bravo à tous 👏'],
@@ -57,7 +60,10 @@ const MEDIA: MediaSeed[] = [
     tournamentId: SEED_TOURNAMENTS.inProgress,
     uploader: ORGANIZER,
     agoMs: 26 * HOUR,
-    colors: [[112, 86, 240], [37, 99, 235]],
+    colors: [
+      [112, 86, 240],
+      [37, 99, 235],
+    ],
     likes: [PLAYER, userIdOf('Maxime Roux')],
     comments: [[PLAYER, 'Superbe organisation, merci !']],
   },
@@ -68,7 +74,10 @@ const MEDIA: MediaSeed[] = [
     matchId: 'm-open-r1-b1',
     uploader: userIdOf('Antoine Mercier'),
     agoMs: 24 * HOUR,
-    colors: [[220, 38, 38], [90, 20, 20]],
+    colors: [
+      [220, 38, 38],
+      [90, 20, 20],
+    ],
     likes: [userIdOf('Clément Blanc')],
   },
   {
@@ -88,7 +97,10 @@ const MEDIA: MediaSeed[] = [
     matchId: 'm-open-r2-a2',
     uploader: userIdOf('Thomas Girard'),
     agoMs: 22 * HOUR,
-    colors: [[245, 158, 11], [120, 53, 15]],
+    colors: [
+      [245, 158, 11],
+      [120, 53, 15],
+    ],
   },
   {
     id: 'media-open-6',
@@ -96,7 +108,10 @@ const MEDIA: MediaSeed[] = [
     tournamentId: SEED_TOURNAMENTS.inProgress,
     uploader: REFEREE,
     agoMs: 2 * HOUR,
-    colors: [[14, 165, 233], [12, 74, 110]],
+    colors: [
+      [14, 165, 233],
+      [12, 74, 110],
+    ],
     likes: [ORGANIZER],
   },
   {
@@ -106,7 +121,10 @@ const MEDIA: MediaSeed[] = [
     matchId: 'm-volley-1',
     uploader: userIdOf('Chloé Bonnet'),
     agoMs: 2 * HOUR,
-    colors: [[250, 204, 21], [161, 98, 7]],
+    colors: [
+      [250, 204, 21],
+      [161, 98, 7],
+    ],
     likes: [userIdOf('Marion Leroy')],
   },
   {
@@ -124,7 +142,10 @@ const MEDIA: MediaSeed[] = [
     matchId: 'm-chartrons-final',
     uploader: userIdOf('Alexandre Fabre'),
     agoMs: 40 * DAY,
-    colors: [[234, 88, 12], [67, 20, 7]],
+    colors: [
+      [234, 88, 12],
+      [67, 20, 7],
+    ],
     likes: [userIdOf('Océane Millet'), userIdOf('Dylan Huet'), PLAYER],
     comments: [[userIdOf('Dylan Huet'), 'Champions ! 🏆']],
   },
@@ -134,7 +155,10 @@ const MEDIA: MediaSeed[] = [
     tournamentId: SEED_TOURNAMENTS.completed,
     uploader: DEMO_ACCOUNTS.admin.id,
     agoMs: 40 * DAY + HOUR,
-    colors: [[100, 116, 139], [30, 41, 59]],
+    colors: [
+      [100, 116, 139],
+      [30, 41, 59],
+    ],
   },
   {
     id: 'media-vieux-port-1',
@@ -143,7 +167,10 @@ const MEDIA: MediaSeed[] = [
     matchId: 'm-vieux-port-final',
     uploader: userIdOf('Mehdi Amrani'),
     agoMs: 60 * DAY,
-    colors: [[6, 182, 212], [22, 78, 99]],
+    colors: [
+      [6, 182, 212],
+      [22, 78, 99],
+    ],
   },
   {
     id: 'media-arenes-1',
@@ -174,11 +201,21 @@ export function seedMedia(ctx: SeedContext): void {
       source,
     });
     (seed.likes ?? []).forEach((userId, i) => {
-      ctx.db.mediaLikes.set(likeKey(seed.id, userId), { mediaId: seed.id, userId, createdAt: ctx.at(-seed.agoMs + (i + 1) * MINUTE) });
+      ctx.db.mediaLikes.set(likeKey(seed.id, userId), {
+        mediaId: seed.id,
+        userId,
+        createdAt: ctx.at(-seed.agoMs + (i + 1) * MINUTE),
+      });
     });
     (seed.comments ?? []).forEach(([userId, content], i) => {
       const id = `${seed.id}-c${i + 1}`;
-      ctx.db.mediaComments.set(id, { id, mediaId: seed.id, userId, content, createdAt: ctx.at(-seed.agoMs + (i + 2) * 7 * MINUTE) });
+      ctx.db.mediaComments.set(id, {
+        id,
+        mediaId: seed.id,
+        userId,
+        content,
+        createdAt: ctx.at(-seed.agoMs + (i + 2) * 7 * MINUTE),
+      });
     });
   }
 }

@@ -55,8 +55,10 @@ const REFEREE = DEMO_ACCOUNTS.referee.id;
 const ADMIN = DEMO_ACCOUNTS.admin.id;
 const SECOND_REFEREE = userIdOf('Cédric Vial');
 
-const LYON_BANK = 'Rhône Sport Événements\nIBAN : FR76 3000 4008 2800 0123 4567 890\nBIC : BNPAFRPPXXX';
-const ANNECY_BANK = 'Tennis Club Annecy\nIBAN : FR76 1820 6000 4512 3456 7890 123\nBIC : AGRIFRPP882';
+const LYON_BANK =
+  'Rhône Sport Événements\nIBAN : FR76 3000 4008 2800 0123 4567 890\nBIC : BNPAFRPPXXX';
+const ANNECY_BANK =
+  'Tennis Club Annecy\nIBAN : FR76 1820 6000 4512 3456 7890 123\nBIC : AGRIFRPP882';
 
 interface TournamentSeed {
   id: string;
@@ -99,7 +101,8 @@ const TOURNAMENTS: TournamentSeed[] = [
     maxTeams: 16,
     entryFee: 40,
     organizerId: ORGANIZER,
-    description: 'Le grand rendez-vous du foot à 7 lyonnais, sur les terrains synthétiques de Gerland.',
+    description:
+      'Le grand rendez-vous du foot à 7 lyonnais, sur les terrains synthétiques de Gerland.',
     rules: FOOT_RULES,
     prizePool: '1 500 €',
     cashPrizes: [
@@ -124,7 +127,8 @@ const TOURNAMENTS: TournamentSeed[] = [
     maxTeams: 8,
     entryFee: 0,
     organizerId: ORGANIZER,
-    description: 'Inscription gratuite : une collecte de dons alimentaires a lieu pendant la journée.',
+    description:
+      'Inscription gratuite : une collecte de dons alimentaires a lieu pendant la journée.',
     rules: FOOT_RULES,
     prizePool: 'Aucune dotation',
     periodLabel: 'Mi-temps',
@@ -452,13 +456,21 @@ interface RegistrationSeed {
   paymentMethod?: string;
 }
 
-const approved = (team: string, paymentMethod = 'STRIPE'): RegistrationSeed => ({ team, paymentMethod });
+const approved = (team: string, paymentMethod = 'STRIPE'): RegistrationSeed => ({
+  team,
+  paymentMethod,
+});
 
 const REGISTRATIONS: Record<string, RegistrationSeed[]> = {
   [SEED_TOURNAMENTS.openWithFee]: [
     approved('Bordeaux Bastide FC'),
     approved('Olympique Vénissieux', 'BANK_TRANSFER'),
-    { team: 'Nantes Erdre United', status: 'APPROVED', paymentStatus: 'UNPAID', paymentMethod: 'BANK_TRANSFER' },
+    {
+      team: 'Nantes Erdre United',
+      status: 'APPROVED',
+      paymentStatus: 'UNPAID',
+      paymentMethod: 'BANK_TRANSFER',
+    },
     { team: 'Marseille Vieux-Port FC', status: 'PENDING', paymentStatus: 'UNPAID' },
   ],
   [SEED_TOURNAMENTS.free]: [
@@ -475,9 +487,17 @@ const REGISTRATIONS: Record<string, RegistrationSeed[]> = {
     approved('Toulouse Minimes FC'),
     approved('Marseille Vieux-Port FC'),
   ],
-  [SEED_TOURNAMENTS.volley]: [approved('Volley Club Nantais'), approved('Montpellier Volley Antigone')],
+  [SEED_TOURNAMENTS.volley]: [
+    approved('Volley Club Nantais'),
+    approved('Montpellier Volley Antigone'),
+  ],
   [SEED_TOURNAMENTS.bankOnly]: [
-    { team: 'Nice Riviera Tennis', status: 'APPROVED', paymentStatus: 'UNPAID', paymentMethod: 'BANK_TRANSFER' },
+    {
+      team: 'Nice Riviera Tennis',
+      status: 'APPROVED',
+      paymentStatus: 'UNPAID',
+      paymentMethod: 'BANK_TRANSFER',
+    },
   ],
   [SEED_TOURNAMENTS.completed]: [
     approved('Lyon Gerland Basket'),
@@ -485,10 +505,16 @@ const REGISTRATIONS: Record<string, RegistrationSeed[]> = {
     approved('Rennes Thabor Basket'),
     approved('Strasbourg Neudorf BC'),
   ],
-  't-volley-plage-palavas': [approved('Volley Club Nantais'), approved('Montpellier Volley Antigone')],
+  't-volley-plage-palavas': [
+    approved('Volley Club Nantais'),
+    approved('Montpellier Volley Antigone'),
+  ],
   't-tournoi-rugby-pays-basque': [approved('Bayonne Côte Basque XV')],
   't-coupe-arenes-handball': [approved('Nîmes Arènes Handball'), approved('Chambéry Savoie Hand')],
-  't-3x3-villette': [approved('Rennes Thabor Basket'), { team: 'Strasbourg Neudorf BC', status: 'REJECTED', paymentStatus: 'REFUNDED' }],
+  't-3x3-villette': [
+    approved('Rennes Thabor Basket'),
+    { team: 'Strasbourg Neudorf BC', status: 'REJECTED', paymentStatus: 'REFUNDED' },
+  ],
   't-coupe-vieux-port': [
     approved('Marseille Vieux-Port FC'),
     approved('Toulouse Minimes FC'),
@@ -496,7 +522,9 @@ const REGISTRATIONS: Record<string, RegistrationSeed[]> = {
     approved('Nantes Erdre United'),
   ],
   't-challenge-ovalie': [approved('Toulouse Ovalie XV'), approved('Bayonne Côte Basque XV')],
-  't-tournoi-des-verts': [{ team: 'Lille Wazemmes FC', status: 'CANCELLED', paymentStatus: 'REFUNDED' }],
+  't-tournoi-des-verts': [
+    { team: 'Lille Wazemmes FC', status: 'CANCELLED', paymentStatus: 'REFUNDED' },
+  ],
 };
 
 /** One match of the seed; scores and periods only for matches that have started. */
@@ -523,6 +551,8 @@ interface MatchPlan {
   matches: MatchSeed[];
 }
 
+// One match a line: the schedule reads as a table.
+// prettier-ignore
 const MATCHES: Record<string, MatchPlan> = {
   [SEED_TOURNAMENTS.inProgress]: {
     venue: 'Stade de Gerland',
@@ -627,7 +657,10 @@ function scorersOf(ctx: SeedContext, seed: MatchSeed, sport: SportCode): MatchRe
   const scorers: NonNullable<MatchRecord['scorers']> = [];
   const periodMinutes = sport === 'FOOTBALL' ? 15 : 30;
   (seed.periods ?? []).forEach(([a, b], index) => {
-    for (const [team, goals, teamName] of [['A', a, seed.teamA], ['B', b, seed.teamB]] as const) {
+    for (const [team, goals, teamName] of [
+      ['A', a, seed.teamA],
+      ['B', b, seed.teamB],
+    ] as const) {
       if (teamName === undefined) continue;
       const roster = membersOf(ctx.db, teamIdOf(teamName));
       for (let g = 0; g < goals; g++) {
@@ -638,7 +671,8 @@ function scorersOf(ctx: SeedContext, seed: MatchSeed, sport: SportCode): MatchRe
           playerId: member.userId,
           playerName: user?.name ?? 'Joueur',
           points: 1,
-          minute: index * periodMinutes + 2 + ((g * 7 + (team === 'A' ? 3 : 5)) % (periodMinutes - 2)),
+          minute:
+            index * periodMinutes + 2 + ((g * 7 + (team === 'A' ? 3 : 5)) % (periodMinutes - 2)),
           period: index + 1,
         });
       }
@@ -647,14 +681,27 @@ function scorersOf(ctx: SeedContext, seed: MatchSeed, sport: SportCode): MatchRe
   return scorers.sort((x, y) => (x.period ?? 0) - (y.period ?? 0) || x.minute - y.minute);
 }
 
-function finalScore(periods: [number, number][], scoring: 'SUM' | 'SETS', status: MatchStatus): [number, number] {
-  if (scoring === 'SUM') return periods.reduce<[number, number]>(([a, b], [pa, pb]) => [a + pa, b + pb], [0, 0]);
+function finalScore(
+  periods: [number, number][],
+  scoring: 'SUM' | 'SETS',
+  status: MatchStatus,
+): [number, number] {
+  if (scoring === 'SUM')
+    return periods.reduce<[number, number]>(([a, b], [pa, pb]) => [a + pa, b + pb], [0, 0]);
   // Sets: only finished sets count; the last set of a match in progress is still being played.
   const finished = status === 'IN_PROGRESS' ? periods.slice(0, -1) : periods;
-  return finished.reduce<[number, number]>(([a, b], [pa, pb]) => [a + (pa > pb ? 1 : 0), b + (pb > pa ? 1 : 0)], [0, 0]);
+  return finished.reduce<[number, number]>(
+    ([a, b], [pa, pb]) => [a + (pa > pb ? 1 : 0), b + (pb > pa ? 1 : 0)],
+    [0, 0],
+  );
 }
 
-function buildMatch(ctx: SeedContext, tournament: TournamentRecord, plan: MatchPlan, seed: MatchSeed): MatchRecord {
+function buildMatch(
+  ctx: SeedContext,
+  tournament: TournamentRecord,
+  plan: MatchPlan,
+  seed: MatchSeed,
+): MatchRecord {
   const scoring = tournament.periodScoringType ?? 'SUM';
   const started = seed.status === 'COMPLETED' || seed.status === 'IN_PROGRESS';
   const periods = started ? (seed.periods ?? []) : [];
@@ -662,7 +709,8 @@ function buildMatch(ctx: SeedContext, tournament: TournamentRecord, plan: MatchP
   const group = seed.group ?? (tournament.format === 'ROUND_ROBIN' ? SINGLE_POOL : undefined);
   const scorers = started ? scorersOf(ctx, seed, tournament.sport) : undefined;
   // "Terrain 2" is court 2 of the venue.
-  const court = seed.court ?? (seed.field !== undefined ? /(\d+)$/.exec(seed.field)?.[1] : undefined);
+  const court =
+    seed.court ?? (seed.field !== undefined ? /(\d+)$/.exec(seed.field)?.[1] : undefined);
   return {
     id: seed.id,
     tournamentId: tournament.id,
@@ -672,7 +720,9 @@ function buildMatch(ctx: SeedContext, tournament: TournamentRecord, plan: MatchP
     ...(seed.teamA !== undefined ? { teamAId: teamIdOf(seed.teamA) } : {}),
     ...(seed.teamB !== undefined ? { teamBId: teamIdOf(seed.teamB) } : {}),
     ...(started ? { scoreA, scoreB } : {}),
-    ...(periods.length > 0 ? { periodScores: periods.map(([a, b], i) => ({ period: i + 1, scoreA: a, scoreB: b })) } : {}),
+    ...(periods.length > 0
+      ? { periodScores: periods.map(([a, b], i) => ({ period: i + 1, scoreA: a, scoreB: b })) }
+      : {}),
     ...(scorers !== undefined && scorers.length > 0 ? { scorers } : {}),
     ...(group !== undefined ? { group } : {}),
     scheduledAt: ctx.at(seed.startsIn * MINUTE),

@@ -8,7 +8,13 @@ import type { MatchStatus } from '../store/db';
 import type { TestControlModule } from '../test-controls';
 import { type JsonObject, objectBody } from '../validate';
 import { toMatchDetail } from '../views/matches';
-import { matchChannel, matchesChanged, publishMatchChange, streamsOf, tournamentChannel } from './live';
+import {
+  matchChannel,
+  matchesChanged,
+  publishMatchChange,
+  streamsOf,
+  tournamentChannel,
+} from './live';
 
 type Kind = 'match' | 'tournament';
 
@@ -23,7 +29,8 @@ function readId(body: JsonObject): string {
 
 function readKind(value: unknown): Kind | undefined {
   if (value === undefined || value === null) return undefined;
-  if (value !== 'match' && value !== 'tournament') throw badRequest('« kind » vaut « match » ou « tournament ».');
+  if (value !== 'match' && value !== 'tournament')
+    throw badRequest('« kind » vaut « match » ou « tournament ».');
   return value;
 }
 
@@ -36,7 +43,12 @@ function pushText(body: JsonObject, fallback: () => unknown): string {
   return `data: ${JSON.stringify(body.data !== undefined ? body.data : fallback())}\n\n`;
 }
 
-const MATCH_STATUSES: readonly MatchStatus[] = ['SCHEDULED', 'IN_PROGRESS', 'COMPLETED', 'CANCELLED'];
+const MATCH_STATUSES: readonly MatchStatus[] = [
+  'SCHEDULED',
+  'IN_PROGRESS',
+  'COMPLETED',
+  'CANCELLED',
+];
 
 function isScore(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
@@ -61,7 +73,12 @@ export const liveControls: TestControlModule = (scope, ctx: ServerContext) => {
   scope.post('/streams/tournament', async (request) => {
     const body = objectBody(request.body);
     const id = readId(body);
-    return { delivered: hub.send(tournamentChannel(id), pushText(body, () => matchesChanged())) };
+    return {
+      delivered: hub.send(
+        tournamentChannel(id),
+        pushText(body, () => matchesChanged()),
+      ),
+    };
   });
 
   // {kind?, id?}: every stream when neither is given; `id` needs `kind`.
@@ -88,7 +105,10 @@ export const liveControls: TestControlModule = (scope, ctx: ServerContext) => {
     const match = ctx.db.matches.get((request.params as { id: string }).id);
     if (match === undefined) throw notFound('Match introuvable');
     const body = objectBody(request.body);
-    if (body.status !== undefined && !(MATCH_STATUSES as readonly unknown[]).includes(body.status)) {
+    if (
+      body.status !== undefined &&
+      !(MATCH_STATUSES as readonly unknown[]).includes(body.status)
+    ) {
       throw badRequest('« status » est inconnu.');
     }
     for (const side of ['scoreA', 'scoreB'] as const) {

@@ -27,7 +27,17 @@ const POINTS_DRAW = 1;
 type Row = Omit<StandingRowWire, 'position'>;
 
 function emptyRow(id: string, name: string): Row {
-  return { team: { id, name }, played: 0, wins: 0, draws: 0, losses: 0, goalsFor: 0, goalsAgainst: 0, goalDiff: 0, points: 0 };
+  return {
+    team: { id, name },
+    played: 0,
+    wins: 0,
+    draws: 0,
+    losses: 0,
+    goalsFor: 0,
+    goalsAgainst: 0,
+    goalDiff: 0,
+    points: 0,
+  };
 }
 
 function record(row: Row, scored: number, conceded: number): void {
@@ -84,7 +94,9 @@ export function computeStandings(
   }
 
   const result: Record<string, StandingRowWire[]> = {};
-  for (const name of [...groups.keys()].sort((x, y) => x.localeCompare(y, 'fr', { numeric: true }))) {
+  for (const name of [...groups.keys()].sort((x, y) =>
+    x.localeCompare(y, 'fr', { numeric: true }),
+  )) {
     const rows = [...groups.get(name)!.values()].sort(
       (x, y) =>
         y.points - x.points ||

@@ -1,5 +1,12 @@
 /** Wire forms of a match: the list form of a tournament's schedule and the detail form. */
-import type { Db, MatchRecord, MatchStatus, PeriodScoreRecord, ScorerRecord, SportCode } from '../store/db';
+import type {
+  Db,
+  MatchRecord,
+  MatchStatus,
+  PeriodScoreRecord,
+  ScorerRecord,
+  SportCode,
+} from '../store/db';
 import { membersOf } from '../store/queries';
 import type { RosterEntryWire, UserSummaryWire } from '../wire';
 import { summaryOf } from './people';
@@ -38,7 +45,12 @@ export interface MatchDetailWire {
   teamB?: DetailTeamWire;
   scoreA?: number;
   scoreB?: number;
-  result?: { scoreA: number; scoreB: number; periodScores?: PeriodScoreRecord[]; scorers?: ScorerRecord[] };
+  result?: {
+    scoreA: number;
+    scoreB: number;
+    periodScores?: PeriodScoreRecord[];
+    scorers?: ScorerRecord[];
+  };
   referees: { user: UserSummaryWire }[];
   tournament?: {
     id: string;

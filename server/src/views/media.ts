@@ -54,7 +54,12 @@ function matchSides(db: Db, matchId: string | undefined): MediaWire['match'] {
   };
 }
 
-export function toMediaWire(db: Db, media: MediaRecord, viewerId: string, origin: string): MediaWire {
+export function toMediaWire(
+  db: Db,
+  media: MediaRecord,
+  viewerId: string,
+  origin: string,
+): MediaWire {
   const tournament = db.tournaments.get(media.tournamentId);
   const match = matchSides(db, media.matchId);
   return {

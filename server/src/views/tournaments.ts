@@ -76,12 +76,18 @@ export interface OrderWire {
   status: OrderRecord['status'];
   total: number;
   createdAt: string;
-  items: { productId: string; quantity: number; price: number; product: { id: string; name: string } }[];
+  items: {
+    productId: string;
+    quantity: number;
+    price: number;
+    product: { id: string; name: string };
+  }[];
 }
 
 export function activeRegistrationCount(db: Db, tournamentId: string): number {
   let count = 0;
-  for (const r of db.registrations.values()) if (r.tournamentId === tournamentId && isActiveRegistration(r)) count += 1;
+  for (const r of db.registrations.values())
+    if (r.tournamentId === tournamentId && isActiveRegistration(r)) count += 1;
   return count;
 }
 
@@ -120,11 +126,17 @@ function registrationRank(r: RegistrationRecord): number {
  * The signed-in user's registration in a tournament: one of a team the user belongs to, a live
  * one before a refused or withdrawn one.
  */
-export function userRegistrationOf(db: Db, tournamentId: string, userId: string): RegistrationRecord | undefined {
+export function userRegistrationOf(
+  db: Db,
+  tournamentId: string,
+  userId: string,
+): RegistrationRecord | undefined {
   const teamIds = new Set(teamsOfUser(db, userId).map((t) => t.id));
   return [...db.registrations.values()]
     .filter((r) => r.tournamentId === tournamentId && teamIds.has(r.teamId))
-    .sort((a, b) => registrationRank(a) - registrationRank(b) || a.createdAt.localeCompare(b.createdAt))[0];
+    .sort(
+      (a, b) => registrationRank(a) - registrationRank(b) || a.createdAt.localeCompare(b.createdAt),
+    )[0];
 }
 
 export function toUserRegistration(db: Db, r: RegistrationRecord): UserRegistrationWire {
@@ -138,7 +150,10 @@ export function toUserRegistration(db: Db, r: RegistrationRecord): UserRegistrat
   };
 }
 
-export function toTournamentRegistration(db: Db, r: RegistrationRecord): TournamentRegistrationWire | undefined {
+export function toTournamentRegistration(
+  db: Db,
+  r: RegistrationRecord,
+): TournamentRegistrationWire | undefined {
   const team = db.teams.get(r.teamId);
   if (team === undefined) return undefined;
   return {
@@ -157,7 +172,12 @@ export function toTournamentRegistration(db: Db, r: RegistrationRecord): Tournam
 }
 
 export function toProduct(p: ProductRecord): ProductWire {
-  return { id: p.id, name: p.name, price: p.price, ...(p.stock !== undefined ? { stock: p.stock } : {}) };
+  return {
+    id: p.id,
+    name: p.name,
+    price: p.price,
+    ...(p.stock !== undefined ? { stock: p.stock } : {}),
+  };
 }
 
 export function toOrder(o: OrderRecord): OrderWire {
