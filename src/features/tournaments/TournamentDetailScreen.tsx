@@ -133,7 +133,9 @@ export default function TournamentDetailScreen() {
             onStandings={() => open('standings')}
           />
           {model.showsCallCard && <RegistrationCallCard onPress={openSheet} />}
-          <MediaGallery tournamentId={id} canUpload={model.mayUpload} />
+          <View style={styles.gallery}>
+            <MediaGallery tournamentId={id} canUpload={model.mayUpload} />
+          </View>
           <TournamentInfoCard tournament={tournament} />
           {!!tournament.rules && (
             <TournamentRules
@@ -164,6 +166,7 @@ export default function TournamentDetailScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  gallery: { marginBottom: spacing.md },
   end: { height: spacing.xxl },
   notFound: {
     flex: 1,
