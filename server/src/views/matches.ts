@@ -83,13 +83,10 @@ function detailTeam(db: Db, teamId: string | undefined): DetailTeamWire | undefi
   };
 }
 
-export function toMatchListItem(db: Db, m: MatchRecord): MatchListItemWire {
-  const teamA = listTeam(db, m.teamAId);
-  const teamB = listTeam(db, m.teamBId);
-  const referee = summaryOf(db, m.refereeIds[0]);
+/** The members both forms share, each absent member left out. */
+function common<T>(m: MatchRecord, teamA: T | undefined, teamB: T | undefined) {
   return {
     id: m.id,
-    tournamentId: m.tournamentId,
     status: m.status,
     round: m.round,
     matchNumber: m.matchNumber,
@@ -98,27 +95,25 @@ export function toMatchListItem(db: Db, m: MatchRecord): MatchListItemWire {
     ...(teamB !== undefined ? { teamB } : {}),
     ...(m.scoreA !== undefined ? { scoreA: m.scoreA } : {}),
     ...(m.scoreB !== undefined ? { scoreB: m.scoreB } : {}),
-    ...(referee !== undefined ? { referee } : {}),
     ...(m.field !== undefined ? { field: m.field } : {}),
     ...(m.scheduledAt !== undefined ? { scheduledAt: m.scheduledAt } : {}),
   };
 }
 
+export function toMatchListItem(db: Db, m: MatchRecord): MatchListItemWire {
+  const referee = summaryOf(db, m.refereeIds[0]);
+  return {
+    ...common(m, listTeam(db, m.teamAId), listTeam(db, m.teamBId)),
+    tournamentId: m.tournamentId,
+    ...(referee !== undefined ? { referee } : {}),
+  };
+}
+
 export function toMatchDetail(db: Db, m: MatchRecord): MatchDetailWire {
   const tournament = db.tournaments.get(m.tournamentId);
-  const teamA = detailTeam(db, m.teamAId);
-  const teamB = detailTeam(db, m.teamBId);
   const scored = m.scoreA !== undefined || m.scoreB !== undefined;
   return {
-    id: m.id,
-    status: m.status,
-    round: m.round,
-    matchNumber: m.matchNumber,
-    ...(m.group !== undefined ? { group: m.group } : {}),
-    ...(teamA !== undefined ? { teamA } : {}),
-    ...(teamB !== undefined ? { teamB } : {}),
-    ...(m.scoreA !== undefined ? { scoreA: m.scoreA } : {}),
-    ...(m.scoreB !== undefined ? { scoreB: m.scoreB } : {}),
+    ...common(m, detailTeam(db, m.teamAId), detailTeam(db, m.teamBId)),
     ...(scored
       ? {
           result: {
@@ -142,10 +137,8 @@ export function toMatchDetail(db: Db, m: MatchRecord): MatchDetailWire {
           },
         }
       : {}),
-    ...(m.scheduledAt !== undefined ? { scheduledAt: m.scheduledAt } : {}),
     ...(m.venue !== undefined ? { venue: m.venue } : {}),
     ...(m.court !== undefined ? { court: m.court } : {}),
-    ...(m.field !== undefined ? { field: m.field } : {}),
   };
 }
 
