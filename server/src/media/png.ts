@@ -30,7 +30,7 @@ export type Rgb = [number, number, number];
 /**
  * A small PNG: a vertical gradient between two colours with a lighter
  * diagonal band, so that seeded pictures differ from one another and look
- * like something rather than a flat block. A 96×64 picture is about 1 KB.
+ * like something rather than a flat block. A 320×240 picture is about 2 KB.
  */
 export function gradientPng(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
