@@ -52,7 +52,9 @@ interface ClientSettings {
 
 const defaults: ClientSettings = {
   baseUrl: API_BASE_URL,
-  fetch: expoFetch as unknown as FetchFn,
+  // Called through a wrapper: on web `expo/fetch` is the page's own fetch, which throws
+  // "Illegal invocation" when called as a method of another object.
+  fetch: ((url, init) => expoFetch(url, init as never)) as FetchFn,
   timeoutMs: API_TIMEOUT,
 };
 
