@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useQuery } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackHeader } from '@/components/BackHeader';
+import { EmptyState, queryRefreshControl } from '@/components/ListStates';
+import { queryKeys } from '@/services/query-keys';
+import { getTournamentRegistrations } from '@/services/tournaments';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+import { routeParam } from '@/utils/route-param';
+
+import { RegistrationCard } from './registrations/RegistrationCard';
+import { listedRegistrations } from './registrations/registered-teams';
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+const BACK_SIZE = 36;
+
+/** The teams registered in a tournament, each with its roster. */
 export default function RegistrationsScreen() {
-  return <PlaceholderScreen title="Équipes inscrites" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+
+  const query = useQuery({
+    queryKey: queryKeys.tournamentRegistrations(id),
+    queryFn: () => getTournamentRegistrations(id),
+    enabled: id !== '',
+  });
+  const registrations = query.data ?? [];
+
+  const openPlayer = (userId: string) =>
+    router.push({ pathname: '/player/[id]', params: { id: userId } });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <Stack.Screen options={HIDDEN_HEADER} />
+      <BackHeader
+        center={
+          <Text style={styles.title} role="heading">
+            ÉQUIPES INSCRITES
+          </Text>
+        }
+        right={<View style={styles.balance} />}
+      />
+
+      {query.isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text style={styles.loadingText}>Chargement des équipes…</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="registrations-list"
+          data={listedRegistrations(registrations)}
+          keyExtractor={(registration, index) => registration.id ?? String(index)}
+          renderItem={({ item }) => <RegistrationCard team={item.team} onOpenPlayer={openPlayer} />}
+          refreshControl={queryRefreshControl(query)}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.md }]}
+          ListEmptyComponent={
+            // A list whose registrations all lack a team is not empty: it just draws nothing.
+            registrations.length === 0 ? (
+              <EmptyState
+                icon="people"
+                title="Aucune inscription"
+                message="Aucune équipe n'est encore inscrite à ce tournoi pour le moment."
+              />
+            ) : null
+          }
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
+  balance: { width: BACK_SIZE },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  loadingText: { ...typography.bodySmall, color: colors.textSecondary },
+  list: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+});
