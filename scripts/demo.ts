@@ -46,11 +46,12 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) await buildWebExport(webDir);
 
   const address = `http://localhost:${port}`;
-  // The card checkout comes back to the web app rather than to the phone app's scheme.
+  // The card checkout comes back to the web app, at the origin the browser used (localhost or
+  // 127.0.0.1 hold separate sessions), rather than to the phone app's scheme.
   const app = buildServer({
     ...options,
     webDir,
-    checkoutReturnBase: options.checkoutReturnBase ?? address,
+    checkoutReturnBase: options.checkoutReturnBase ?? 'origin',
   });
   const stop = () => void app.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
