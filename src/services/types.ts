@@ -1,3 +1,4 @@
+import type { Gender } from '@/utils/sport-levels';
 import type {
   MatchStatus,
   PaymentMethod,
@@ -22,6 +23,8 @@ type OpenText<Known extends string> = Known | (string & {});
 // ---------------------------------------------------------------------------
 
 /** The signed-in user (auth replies, GET/PUT /user/profile), kept whole by the session store. */
+export type { Gender };
+
 export interface User {
   id: string;
   name: string;
@@ -39,8 +42,6 @@ export interface User {
   level: string;
   club?: string | null;
 }
-
-export type Gender = 'Homme' | 'Femme';
 
 /** French sport names that users and teams carry ("Football", "Tennis de table", "Autre"). */
 export type SportName = string;
