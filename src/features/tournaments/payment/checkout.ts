@@ -1,0 +1,138 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import type { CheckoutSession } from '@/services/types';
+
+/** Where the card checkout ends on phones: any address of the app's own scheme. */
+export const PAYMENT_REDIRECT_PREFIX = 'kestrova://';
+
+/**
+ * A reply's checkout page, when it can be opened: only an http(s) address with a host. Anything
+ * else (a `javascript:` or `data:` address, an app scheme, white space inside) counts as no
+ * address, so a bad reply can never run script in the app or hand the user to another app.
+ */
+export function openableCheckoutUrl(reply: CheckoutSession | null | undefined): string | undefined {
+  const url = reply?.checkoutUrl;
+  if (typeof url !== 'string') return undefined;
+  if (/[\s\u0000-\u001F\u007F]/.test(url)) return undefined;
+  return /^https?:\/\/[^/?#@]/i.test(url) ? url : undefined;
+}
+
+export type PaymentOutcome = 'success' | 'cancel';
+
+/** The outcome an address at the end of a checkout carries, wherever it carries it. */
+export function paymentOutcomeOf(address: string): PaymentOutcome | undefined {
+  if (address.includes('payment=success')) return 'success';
+  if (address.includes('payment=cancel')) return 'cancel';
+  return undefined;
+}
+
+/**
+ * The address that ends the session. On the web a "kestrova://" address could never end a
+ * browser popup: the checkout comes back to the app's own origin at the tournament's page, where
+ * `completeWebCheckoutPopup` hands it to the window that opened the popup.
+ */
+export function sessionRedirect(tournamentId: string): string {
+  if (Platform.OS !== 'web') return PAYMENT_REDIRECT_PREFIX;
+  return Linking.createURL(`/tournament/${encodeURIComponent(tournamentId)}`);
+}
+
+/** What the card checkout came to: an outcome read from the session's end, or less. */
+export type CheckoutEnd =
+  | PaymentOutcome
+  /** Closed by the user, or ended at an address with neither marker. */
+  | 'closed'
+  /** The session could not run; the page was opened in the plain browser, nothing is known. */
+  | 'opened';
+
+/** The two browser operations of a checkout (expo-web-browser's, swapped out by tests). */
+export interface CheckoutBrowser {
+  openAuthSessionAsync(
+    url: string,
+    redirectUrl: string,
+  ): Promise<WebBrowser.WebBrowserAuthSessionResult>;
+  openBrowserAsync(url: string): Promise<unknown>;
+}
+
+// Android hands the return link both to the session and to the router, which then opens the
+// tournament page with `payment` set. The link step asks here first, so one return shows its
+// outcome and refetches once.
+const sessionsRunning = new Map<string, number>();
+let lastSessionReturn: { tournamentId: string; at: number } | undefined;
+
+/** How long after a session's own return a link for the same tournament counts as its echo. */
+export const RETURN_ECHO_MS = 10_000;
+
+/**
+ * Whether a return link for this tournament is the echo of a checkout session that reads, or has
+ * just read, its own return. An echo is swallowed once.
+ */
+export function isSessionReturnEcho(tournamentId: string, now = Date.now()): boolean {
+  if ((sessionsRunning.get(tournamentId) ?? 0) > 0) return true;
+  if (
+    lastSessionReturn?.tournamentId === tournamentId &&
+    now - lastSessionReturn.at < RETURN_ECHO_MS
+  ) {
+    lastSessionReturn = undefined;
+    return true;
+  }
+  return false;
+}
+
+/** Forgets every session; for tests. */
+export function resetCheckoutSessions(): void {
+  sessionsRunning.clear();
+  lastSessionReturn = undefined;
+}
+
+/**
+ * Runs the card checkout of a tournament's fee on an openable address: an authentication session
+ * of the in-app browser, waited for to its end. When the session cannot start or breaks off, the
+ * page opens in the plain browser instead, and a return can then only come as a link; when that
+ * fails too, the failure is thrown.
+ */
+export async function runCardCheckout(
+  checkoutUrl: string,
+  tournamentId: string,
+  browser: CheckoutBrowser = WebBrowser,
+): Promise<CheckoutEnd> {
+  sessionsRunning.set(tournamentId, (sessionsRunning.get(tournamentId) ?? 0) + 1);
+  let result: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    result = await browser.openAuthSessionAsync(checkoutUrl, sessionRedirect(tournamentId));
+  } catch {
+    await browser.openBrowserAsync(checkoutUrl);
+    return 'opened';
+  } finally {
+    const left = (sessionsRunning.get(tournamentId) ?? 1) - 1;
+    if (left > 0) sessionsRunning.set(tournamentId, left);
+    else sessionsRunning.delete(tournamentId);
+  }
+  if (result.type !== 'success') return 'closed';
+  lastSessionReturn = { tournamentId, at: Date.now() };
+  return paymentOutcomeOf(String(result.url)) ?? 'closed';
+}
+
+let popupCompleted: boolean | undefined;
+
+/**
+ * On the web, in the popup of a checkout that came back to the tournament's page: hands the
+ * address to the window that opened the popup (which then closes it) and answers true, so that the
+ * page leaves the outcome to that window. Answers false anywhere else. Asked once per page load.
+ */
+export function completeWebCheckoutPopup(): boolean {
+  if (popupCompleted === undefined) popupCompleted = completeOnce();
+  return popupCompleted;
+}
+
+function completeOnce(): boolean {
+  // A window without an opener is no popup; a session left in storage by a reload must not make
+  // an ordinary page hand its address to itself.
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.opener) return false;
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  } catch {
+    return false;
+  }
+}

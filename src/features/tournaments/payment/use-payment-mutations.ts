@@ -1,0 +1,66 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { showAlert } from '@/components/alert';
+import { queryKeys } from '@/services/query-keys';
+import {
+  chooseRegistrationBankTransfer,
+  createRegistrationCheckoutSession,
+} from '@/services/tournaments';
+
+import { openableCheckoutUrl, runCardCheckout, type CheckoutEnd } from './checkout';
+import {
+  CANCELLED_TEXT,
+  CANCELLED_TITLE,
+  NO_CHECKOUT_TEXT,
+  PAID_TEXT,
+  SUCCESS_TITLE,
+  TRANSFER_CHOSEN_TEXT,
+} from './payment-rules';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The panel's two mutations. Their follow-up steps are options of the mutations themselves, so a
+ * reply (or a checkout) that ends after the page has closed still refetches and alerts; only
+ * `onError` writes into the panel, which is harmless once it is gone. Each attempt starts by
+ * clearing the previous error, so an old failure never sits above a new payment.
+ */
+export function usePaymentMutations(
+  tournamentId: string,
+  onError: (message: string | null) => void,
+) {
+  const queryClient = useQueryClient();
+  const refetchTournament = () =>
+    void queryClient.invalidateQueries({ queryKey: queryKeys.tournament(tournamentId) });
+
+  // The whole checkout, request and browser, is the mutation: the card button stays busy until
+  // the session has ended.
+  const checkout = useMutation({
+    mutationFn: async (registrationId: string): Promise<CheckoutEnd | 'no-address'> => {
+      const url = openableCheckoutUrl(await createRegistrationCheckoutSession(registrationId));
+      if (url === undefined) return 'no-address';
+      return runCardCheckout(url, tournamentId);
+    },
+    onMutate: () => onError(null),
+    onSuccess: (end) => {
+      if (end === 'no-address') showAlert('Erreur', NO_CHECKOUT_TEXT);
+      else if (end === 'success') {
+        refetchTournament();
+        showAlert(SUCCESS_TITLE, PAID_TEXT);
+      } else if (end === 'cancel') showAlert(CANCELLED_TITLE, CANCELLED_TEXT);
+    },
+    onError: (error) => onError(messageOf(error)),
+  });
+
+  const bankTransfer = useMutation({
+    mutationFn: (registrationId: string) => chooseRegistrationBankTransfer(registrationId),
+    onMutate: () => onError(null),
+    onSuccess: () => {
+      refetchTournament();
+      showAlert(SUCCESS_TITLE, TRANSFER_CHOSEN_TEXT);
+    },
+    onError: (error) => onError(messageOf(error)),
+  });
+
+  return { checkout, bankTransfer };
+}
