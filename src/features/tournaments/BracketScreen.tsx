@@ -1,5 +1,105 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function BracketScreen() {
-  return <PlaceholderScreen title="Tableau" />;
+import { BackHeader } from '@/components/BackHeader';
+import { queryKeys } from '@/services/query-keys';
+import { getMatches, getTournamentById } from '@/services/tournaments';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+import { routeParam } from '@/utils/route-param';
+
+import { groupRounds } from './match-rules';
+import { BracketColumns, BracketSections } from './match-views/BracketRounds';
+import { BracketSkeleton } from './match-views/BracketSkeleton';
+import { useMyTeamIds } from './use-my-team-ids';
+
+const TOURNAMENT_STALE_MS = 300_000;
+const MATCHES_STALE_MS = 120_000;
+const MY_TEAMS_STALE_MS = 300_000;
+
+const hidden = { headerShown: false } as const;
+
+function Legend() {
+  return (
+    <View style={styles.legend}>
+      <View style={styles.legendDot} />
+      <Text style={styles.legendText}>MON MATCH</Text>
+    </View>
+  );
 }
+
+/** The tournament's matches by round: columns for elimination formats, sections for a pool. */
+export default function BracketScreen() {
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const insets = useSafeAreaInsets();
+
+  const tournament = useQuery({
+    queryKey: queryKeys.tournament(id),
+    queryFn: () => getTournamentById(id),
+    enabled: id !== '',
+    staleTime: TOURNAMENT_STALE_MS,
+  });
+  const matches = useQuery({
+    queryKey: queryKeys.tournamentMatches(id),
+    queryFn: () => getMatches(id),
+    enabled: id !== '',
+    staleTime: MATCHES_STALE_MS,
+  });
+  const myTeamIds = useMyTeamIds({ staleTime: MY_TEAMS_STALE_MS });
+  const rounds = useMemo(() => groupRounds(matches.data), [matches.data]);
+
+  if (matches.isLoading && matches.data === undefined) {
+    return (
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <Stack.Screen options={hidden} />
+        <BracketSkeleton />
+      </View>
+    );
+  }
+
+  const roundRobin = tournament.data?.format === 'ROUND_ROBIN';
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Stack.Screen options={hidden} />
+      <BackHeader title="BRACKET" right={<Legend />} />
+      {rounds.length === 0 ? (
+        <View style={styles.empty}>
+          <Feather name="minimize" size={48} color={colors.textMuted} />
+          <Text style={styles.emptyText}>Le bracket n&apos;a pas encore été généré</Text>
+        </View>
+      ) : roundRobin ? (
+        <BracketSections rounds={rounds} myTeamIds={myTeamIds} />
+      ) : (
+        <BracketColumns rounds={rounds} myTeamIds={myTeamIds} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs + 2,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs,
+    borderRadius: borderRadius.pill,
+    backgroundColor: colors.primaryMuted,
+  },
+  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
+  legendText: { ...typography.captionSmall, color: colors.primary, fontWeight: fontWeight.bold },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+});

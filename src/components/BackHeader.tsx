@@ -1,0 +1,72 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+
+import { goBack } from './go-back';
+
+export interface BackHeaderProps {
+  title?: string;
+  /** Drawn in the middle, in place of the title (the live view's pill). */
+  center?: ReactNode;
+  /** Drawn at the right end. */
+  right?: ReactNode;
+}
+
+/** The header row of a pushed screen: a round back button, its title, and what goes at the right. */
+export function BackHeader({ title, center, right }: BackHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="back-button"
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={hitSlop}
+        onPress={goBack}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Feather name="arrow-left" size={20} color={colors.primary} />
+      </Pressable>
+      {center !== undefined ? (
+        <View style={styles.center}>{center}</View>
+      ) : (
+        <Text style={styles.title} numberOfLines={1} role="heading">
+          {title}
+        </Text>
+      )}
+      {right !== undefined && <View style={styles.right}>{right}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm + 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 4,
+  },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  title: {
+    ...typography.h2,
+    flex: 1,
+    color: colors.textPrimary,
+    fontWeight: fontWeight.extrabold,
+  },
+  center: { flex: 1, alignItems: 'center' },
+  right: { marginLeft: 'auto' },
+});

@@ -1,0 +1,131 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { queryClient } from '@/services/query-client';
+import type { Match } from '@/services/types';
+import { useAuthStore } from '@/stores/auth-store';
+import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
+import type { ReceivedRequest, ScriptedReply, TestServer } from '@/test-utils/http-server';
+
+// Shared set-up of the bracket, match list, standings and live view tests: the screen on the real
+// router, pushed over a home page (so that going back closes it), beside stand-ins for the pages
+// it opens, and a loopback server that answers the tournament's resources.
+
+function MatchPage() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>Page du match {id}</Text>;
+}
+
+function RefereePage() {
+  const { matchId } = useLocalSearchParams<{ matchId: string }>();
+  return <Text>Console de {matchId}</Text>;
+}
+
+function Layout() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </QueryClientProvider>
+  );
+}
+
+function Home() {
+  return <Text>Accueil</Text>;
+}
+
+/**
+ * Renders the screen as the route `tournament/[id]/<name>` and opens `path` over the home page.
+ * A path outside that route (such as "/sans-id") shows the screen without an `id`.
+ */
+export function openScreen(name: string, Screen: ComponentType, path: string) {
+  const routes: Record<string, ComponentType> = {
+    _layout: Layout,
+    index: Home,
+    [`tournament/[id]/${name}`]: Screen,
+    'sans-id': Screen,
+    'match/[id]': MatchPage,
+    'referee/[matchId]': RefereePage,
+  };
+  const view = renderRouter(routes, { initialUrl: '/' });
+  installLoopbackFakeTimers();
+  act(() => router.push(path));
+  return view;
+}
+
+/** Moves the fake clock, then lets the loopback server's replies arrive. */
+export async function pause(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await realDelay(30);
+  });
+}
+
+/** Lets every running fetch of the cache end (the loopback replies arrive in real time). */
+export async function loaded(limit = 100) {
+  await pause();
+  for (let i = 0; i < limit && queryClient.isFetching() > 0; i += 1) await pause();
+  if (queryClient.isFetching() > 0) throw new Error('the fetches did not end');
+  // The cache tells its screens on a zero-delay timer, which runs on the fake clock.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+export const ME = {
+  id: 'u-me',
+  name: 'Ana Martin',
+  email: 'ana@example.fr',
+  role: 'PLAYER',
+} as const;
+
+export function signIn() {
+  useAuthStore.setState({
+    user: ME as never,
+    token: 'token-1',
+    isAuthenticated: true,
+    isLoading: false,
+  });
+}
+
+export function signOut() {
+  useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false });
+}
+
+/** A list-form match; members not given are missing, as the server may send them. */
+export function match(fields: Partial<Match> & { id: string }): Match {
+  return { status: 'SCHEDULED', ...fields } as Match;
+}
+
+export const MY_TEAMS = [
+  { id: 'team-mine', name: 'Les Aigles', captain: { id: ME.id, name: ME.name } },
+  { name: 'Équipe sans id', captain: { id: ME.id, name: ME.name } },
+];
+
+export interface TournamentReplies {
+  matches?: ScriptedReply;
+  tournament?: ScriptedReply;
+  teams?: ScriptedReply;
+  standings?: ScriptedReply;
+}
+
+/** Answers the tournament's resources; what is not given answers 404. */
+export function serveTournament(server: TestServer, replies: TournamentReplies) {
+  const missing: ScriptedReply = { status: 404, body: { message: 'Introuvable' } };
+  server.reply((request: ReceivedRequest) => {
+    const path = request.path.split('?')[0];
+    if (path.endsWith('/matches')) return replies.matches ?? missing;
+    if (path.endsWith('/standings')) return replies.standings ?? missing;
+    if (path === '/teams') return replies.teams ?? missing;
+    if (path.startsWith('/tournaments/')) return replies.tournament ?? missing;
+    return missing;
+  });
+}
+
+export function requestsTo(server: TestServer, suffix: string): ReceivedRequest[] {
+  return server.requests.filter((r) => r.path.split('?')[0].endsWith(suffix));
+}
