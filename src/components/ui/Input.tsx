@@ -29,6 +29,17 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
 
 const FOCUS_MS = 200;
 
+/** The look of a field's label, for other form controls that stand beside an `Input`. */
+export const fieldLabelStyle: TextStyle = {
+  fontFamily: fontFamily.sans,
+  fontSize: 10,
+  fontWeight: '800',
+  color: colors.textSecondary,
+  textTransform: 'uppercase',
+  letterSpacing: 0.5,
+  marginBottom: spacing.xs,
+};
+
 export function Input({
   label,
   error,
@@ -97,15 +108,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.md },
-  label: {
-    fontFamily: fontFamily.sans,
-    fontSize: 10,
-    fontWeight: '800',
-    color: colors.textSecondary,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    marginBottom: spacing.xs,
-  },
+  label: fieldLabelStyle,
   frame: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
-export { Input, type InputProps } from './Input';
+export { Input, fieldLabelStyle, type InputProps } from './Input';
 export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
 export { LoadingSkeleton, type LoadingSkeletonProps } from './LoadingSkeleton';
