@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Product } from '@/services/types';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+import { formatPrice } from '@/utils/format';
+
+import { canAdd, stockLine } from './shop-rules';
+
+let cardWidth: number | undefined;
+
+/** Two cards and three margins fill the window, measured once per run of the app. */
+export function productCardWidth(): number {
+  cardWidth ??= (Dimensions.get('window').width - 3 * spacing.md) / 2;
+  return cardWidth;
+}
+
+export interface ProductCardProps {
+  product: Product;
+  onAdd: () => void;
+}
+
+/** A product of the shop: placeholder picture, name, price, stock and "Ajouter". */
+export function ProductCard({ product, onAdd }: ProductCardProps) {
+  const stock = stockLine(product.stock);
+  const enabled = canAdd(product);
+
+  return (
+    <View style={[styles.card, { width: productCardWidth() }]} testID={`product-${product.id}`}>
+      <View style={styles.picture}>
+        <Text style={styles.emoji}>{'\u{1F37D}\u{FE0F}'}</Text>
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={styles.price}>{formatPrice(product.price)}</Text>
+      {stock !== undefined && <Text style={styles.stock}>{stock}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onAdd}
+        testID={`add-${product.id}`}
+        style={({ pressed }) => [
+          styles.add,
+          !enabled && styles.addDisabled,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Ionicons name="add" size={14} color={colors.white} />
+        <Text style={styles.addText}>Ajouter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: spacing.sm + 4,
+    marginBottom: spacing.md,
+    gap: spacing.xs,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  picture: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.xs,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.elevated,
+  },
+  emoji: { fontSize: 32 },
+  name: { ...typography.label, color: colors.textPrimary, fontWeight: fontWeight.bold },
+  price: { ...typography.label, color: colors.primary, fontWeight: fontWeight.extrabold },
+  stock: { ...typography.caption, color: colors.textMuted },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    marginTop: spacing.xs,
+    paddingVertical: spacing.sm,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.primary,
+  },
+  addDisabled: { backgroundColor: colors.textMuted, opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  addText: { ...typography.captionSmall, color: colors.white, fontWeight: fontWeight.bold },
+});

@@ -1,0 +1,37 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { showAlert } from '@/components/alert';
+import { queryKeys } from '@/services/query-keys';
+import { createOrder } from '@/services/tournaments';
+import type { OrderItemInput } from '@/services/types';
+
+import { openableCheckoutUrl } from '../payment/checkout';
+import { CHECKOUT_UNOPENED_TEXT, ORDERED_TEXT, ORDERED_TITLE } from './shop-rules';
+import { openInSystemBrowser } from './system-browser';
+
+/**
+ * The order of the shop. Its follow-up steps are options of the mutation itself, so they run
+ * when the reply comes even after the screen has closed: `onOrdered` (the screen's own cart and
+ * sheet, gone with it) first, then the orders are refetched and the payment page opens in the
+ * system browser, or the success alert shows when the reply holds no page that can be opened.
+ */
+export function usePlaceOrder(tournamentId: string, onOrdered: (items: OrderItemInput[]) => void) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (items: OrderItemInput[]) => createOrder(tournamentId, items),
+    onSuccess: (reply, items) => {
+      onOrdered(items);
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myOrders(tournamentId) });
+      const url = openableCheckoutUrl(reply);
+      if (url === undefined) {
+        showAlert(ORDERED_TITLE, ORDERED_TEXT);
+        return;
+      }
+      // The order stands either way: it waits under "Mes Tickets".
+      openInSystemBrowser(url).catch(() => showAlert('Erreur', CHECKOUT_UNOPENED_TEXT));
+    },
+    onError: (error) => {
+      showAlert('Erreur', error instanceof Error ? error.message : String(error));
+    },
+  });
+}
