@@ -3,7 +3,9 @@ import { act } from '@testing-library/react-native';
 // Screen tests that talk to a loopback server under fake timers: the clock is fake, but the
 // event loop must still turn for the replies to arrive.
 
-const LOOPBACK_SAFE = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+const LOOPBACK_SAFE: jest.FakeTimersConfig = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};
 
 /**
  * Fake timers that leave `nextTick` and `setImmediate` real. `renderRouter` installs fake timers
