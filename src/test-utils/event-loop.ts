@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 // Screen tests that talk to a loopback server under fake timers: the clock is fake, but the
 // event loop must still turn for the replies to arrive.
 
-const LOOPBACK_SAFE: jest.FakeTimersConfig = {
+const LOOPBACK_SAFE: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
 
