@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackHeader } from '@/components/BackHeader';
+import { queryRefreshControl } from '@/components/ListStates';
+import { queryKeys } from '@/services/query-keys';
+import { getMatches } from '@/services/tournaments';
+import type { Match } from '@/services/types';
+import { useAuthStore } from '@/stores/auth-store';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { typography } from '@/theme/typography';
+import { routeParam } from '@/utils/route-param';
+
+import { canReferee, isMyMatch, matchesOfRound, roundsOf } from './match-rules';
+import { MatchCard } from './match-views/MatchCard';
+import { type RoundSelection, RoundChips } from './match-views/RoundChips';
+import { useMyTeamIds } from './use-my-team-ids';
+
+const hidden = { headerShown: false } as const;
+
+/** The tournament's schedule, narrowed to one round by its chips. */
 export default function MatchesScreen() {
-  return <PlaceholderScreen title="Matchs" />;
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore((state) => state.user);
+  const [selection, setSelection] = useState<RoundSelection>(null);
+
+  const matches = useQuery({
+    queryKey: queryKeys.tournamentMatches(id),
+    queryFn: () => getMatches(id),
+    enabled: id !== '',
+  });
+  const myTeamIds = useMyTeamIds();
+  const rounds = useMemo(() => roundsOf(matches.data), [matches.data]);
+  const shown = useMemo(() => matchesOfRound(matches.data, selection), [matches.data, selection]);
+
+  const renderItem = ({ item }: { item: Match }) => (
+    <MatchCard match={item} mine={isMyMatch(item, myTeamIds)} canReferee={canReferee(item, user)} />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Stack.Screen options={hidden} />
+      <BackHeader title="Matchs" />
+      {rounds.length > 0 && (
+        <RoundChips rounds={rounds} selection={selection} onSelect={setSelection} />
+      )}
+      <FlatList
+        testID="matches-list"
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        refreshControl={queryRefreshControl(matches)}
+        ListEmptyComponent={
+          matches.isLoading && matches.data === undefined ? (
+            <View style={styles.empty}>
+              <ActivityIndicator testID="matches-loading" size="large" color={colors.primary} />
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="sword-cross" size={48} color={colors.textMuted} />
+              <Text style={styles.emptyText}>Les matchs n&apos;ont pas encore été générés</Text>
+            </View>
+          )
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: {
+    flexGrow: 1,
+    gap: spacing.sm + 4,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xl,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+});

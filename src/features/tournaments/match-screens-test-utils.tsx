@@ -65,10 +65,13 @@ export async function pause(ms = 0) {
   });
 }
 
-/** Lets every running fetch of the cache end (the loopback replies arrive in real time). */
-export async function loaded(limit = 100) {
+/**
+ * Lets every running fetch of the cache end (the loopback replies arrive in real time). `stepMs`
+ * moves the fake clock on each turn, for the cache's waits between retries.
+ */
+export async function loaded({ stepMs = 0, turns = 100 } = {}) {
   await pause();
-  for (let i = 0; i < limit && queryClient.isFetching() > 0; i += 1) await pause();
+  for (let i = 0; i < turns && queryClient.isFetching() > 0; i += 1) await pause(stepMs);
   if (queryClient.isFetching() > 0) throw new Error('the fetches did not end');
   // The cache tells its screens on a zero-delay timer, which runs on the fake clock.
   await act(async () => {
