@@ -242,6 +242,17 @@ describe('hero, banner and call card for each status and registration', () => {
 });
 
 describe('registering a team', () => {
+  /** Holds the registration's reply until the returned function is called. */
+  function holdRegistration() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    script.register = async () => {
+      await held;
+      return { status: 201, body: {} };
+    };
+    return release;
+  }
+
   async function openSheet() {
     openPage();
     await loaded();
@@ -301,12 +312,7 @@ describe('registering a team', () => {
   });
 
   it('refuses a second press while the first registration runs', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    script.register = async () => {
-      await held;
-      return { status: 201, body: {} };
-    };
+    const release = holdRegistration();
     const sheet = await openSheet();
     fireEvent.press(sheet.getByText('AS Croix-Rousse'));
     fireEvent.press(sheet.getByTestId('confirm-registration'));
@@ -319,12 +325,7 @@ describe('registering a team', () => {
   });
 
   it('still refetches and alerts when the reply comes after the page has closed', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    script.register = async () => {
-      await held;
-      return { status: 201, body: {} };
-    };
+    const release = holdRegistration();
     const sheet = await openSheet();
     fireEvent.press(sheet.getByText('AS Croix-Rousse'));
     fireEvent.press(sheet.getByTestId('confirm-registration'));

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { tint } from '@/theme/tint';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
+import { cardSurface, iconDisc } from './surface';
 import { HALF_WIDTH } from './layout';
 
 export interface TournamentActionsProps {
@@ -106,21 +107,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
   card: {
     width: HALF_WIDTH,
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
+    ...cardSurface,
     gap: spacing.xs,
   },
   unavailable: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
   icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...iconDisc,
     marginBottom: spacing.xs,
   },
   title: { ...typography.label, color: colors.textPrimary, fontWeight: fontWeight.bold },

@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
+import { cardSurface } from './surface';
 import { CONTENT_WIDTH, HALF_WIDTH } from './layout';
 import {
   cashPrizeModel,
@@ -100,11 +101,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
+    ...cardSurface,
     gap: spacing.sm,
   },
   half: { width: HALF_WIDTH },

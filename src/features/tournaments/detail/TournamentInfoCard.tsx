@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Tournament } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { tint } from '@/theme/tint';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
+import { cardSurface, iconDisc } from './surface';
 import { organizerName, tournamentDates } from './tournament-info';
 
 interface InfoRowProps {
@@ -62,22 +63,14 @@ export function TournamentInfoCard({ tournament }: { tournament: Tournament }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
+    ...cardSurface,
     gap: spacing.md,
     marginBottom: spacing.md,
   },
   title: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
   icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...iconDisc,
   },
   texts: { flex: 1, gap: 2 },
   caption: { ...typography.captionSmall, color: colors.textMuted },

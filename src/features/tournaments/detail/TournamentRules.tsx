@@ -2,8 +2,10 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
+
+import { cardSurface } from './surface';
 
 export interface TournamentRulesProps {
   rules: string;
@@ -36,11 +38,7 @@ export function TournamentRules({ rules, open, onToggle }: TournamentRulesProps)
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
+    ...cardSurface,
     marginBottom: spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -8,6 +8,7 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { getInitials } from '@/utils/format';
 
+import { cardSurface } from '../detail/surface';
 import { isCaptain, listedMembers, playerCountLine, rosterOf } from './registered-teams';
 
 export interface RegistrationCardProps {
@@ -65,11 +66,7 @@ export function RegistrationCard({ team, onOpenPlayer }: RegistrationCardProps) 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.card,
-    borderRadius: borderRadius.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: spacing.md,
+    ...cardSurface,
     marginBottom: spacing.md,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
