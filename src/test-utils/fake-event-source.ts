@@ -13,8 +13,12 @@ export class FakeEventSource {
     return last;
   }
 
+  /** While set, making a connection throws, as a platform without a client would. */
+  static refuse = false;
+
   static reset(): void {
     FakeEventSource.instances = [];
+    FakeEventSource.refuse = false;
   }
 
   readonly url: string;
@@ -26,6 +30,7 @@ export class FakeEventSource {
   private readonly listeners = new Map<string, Listener[]>();
 
   constructor(url: string, ...rest: unknown[]) {
+    if (FakeEventSource.refuse) throw new Error('no event-source client here');
     this.url = String(url);
     this.options = rest[0];
     this.constructorArgs = 1 + rest.length;

@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LiveScreen() {
-  return <PlaceholderScreen title="En direct" />;
+import { BackHeader } from '@/components/BackHeader';
+import { queryKeys } from '@/services/query-keys';
+import { getMatches } from '@/services/tournaments';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+import { routeParam } from '@/utils/route-param';
+
+import { type LiveRow, liveRows } from './match-rules';
+import { LiveMatchCard } from './match-views/LiveMatchCard';
+import { PulsingDot } from './match-views/PulsingDot';
+import { useTournamentStream } from './use-tournament-stream';
+
+/** How often the list is fetched while the stream is not open. */
+export const LIVE_POLL_MS = 15_000;
+
+const hidden = { headerShown: false } as const;
+
+function LivePill() {
+  return (
+    <View style={styles.pill}>
+      <PulsingDot />
+      <Text style={styles.pillText}>EN DIRECT</Text>
+    </View>
+  );
 }
+
+function rowKey(row: LiveRow): string {
+  return row.kind === 'title' ? `title-${row.title}` : `match-${row.match.id}`;
+}
+
+/** The matches being played, coming up and just finished, kept fresh by the tournament stream. */
+export default function LiveScreen() {
+  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const insets = useSafeAreaInsets();
+  const streamOpen = useTournamentStream(id);
+
+  const matches = useQuery({
+    queryKey: queryKeys.tournamentMatches(id),
+    queryFn: () => getMatches(id),
+    enabled: id !== '',
+    refetchInterval: streamOpen ? false : LIVE_POLL_MS,
+  });
+  const rows = useMemo(() => liveRows(matches.data), [matches.data]);
+  const loading = matches.isLoading && matches.data === undefined;
+
+  const stateIcon = streamOpen ? (
+    <Feather testID="stream-open" name="wifi" size={16} color={colors.success} />
+  ) : (
+    <Feather testID="stream-closed" name="wifi-off" size={16} color={colors.error} />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Stack.Screen options={hidden} />
+      <BackHeader center={<LivePill />} right={stateIcon} />
+      {loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator testID="live-loading" size="large" color={colors.primary} />
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={[styles.center, styles.empty]}>
+          <Ionicons name="radio-outline" size={48} color={colors.textMuted} />
+          <Text style={styles.emptyText}>Aucun match en direct</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="live-list"
+          data={rows}
+          keyExtractor={rowKey}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) =>
+            item.kind === 'title' ? (
+              <Text style={styles.sectionTitle} role="heading">
+                {item.title}
+              </Text>
+            ) : (
+              <LiveMatchCard match={item.match} isLive={item.isLive} />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs + 2,
+    paddingHorizontal: spacing.sm + 4,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: borderRadius.pill,
+    backgroundColor: colors.errorMuted,
+  },
+  pillText: { ...typography.captionSmall, color: colors.error, fontWeight: fontWeight.extrabold },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { gap: spacing.md, padding: spacing.lg },
+  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm + 4 },
+  sectionTitle: {
+    ...typography.h3,
+    color: colors.textPrimary,
+    fontWeight: fontWeight.extrabold,
+    marginTop: spacing.sm,
+  },
+});
