@@ -1,4 +1,5 @@
-import { act, render, screen, within } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Animated } from 'react-native';
 
