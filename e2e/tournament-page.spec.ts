@@ -120,9 +120,6 @@ test('the organizer shares a photo through the file chooser and sees it in the g
 });
 
 test('the organizer deletes the photo shared', async ({ page, standIn, startApp }) => {
-  // On the web the confirmation dialog is drawn under the open media viewer, which takes its
-  // clicks: the photo cannot be deleted there yet. This test fails until that is mended.
-  test.fail();
   const session = await signInByApi(standIn, DEMO_ACCOUNTS.organizer.email);
   await startApp(page, { session }, `/tournament/${FREE}`);
   const { tile, count } = await sharePhoto(page, standIn, session);
