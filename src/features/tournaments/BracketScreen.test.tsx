@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { colors } from '@/theme/colors';
@@ -16,6 +15,7 @@ import {
   serveTournament,
   signIn,
   signOut,
+  flat,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
@@ -75,10 +75,6 @@ function boxIds(container: ReturnType<typeof screen.getByTestId>) {
   return within(container)
     .getAllByTestId(/^match-box-/)
     .map((box) => String(box.props.testID).replace('match-box-', ''));
-}
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 }
 
 beforeEach(() => signIn());

@@ -17,6 +17,7 @@ import { groupRounds } from './match-rules';
 import { BracketColumns, BracketSections } from './match-views/BracketRounds';
 import { BracketSkeleton } from './match-views/BracketSkeleton';
 import { useMyTeamIds } from './use-my-team-ids';
+import { EMPTY_ICON_SIZE, EmptyNotice } from './match-views/ScreenStates';
 
 const TOURNAMENT_STALE_MS = 300_000;
 const MATCHES_STALE_MS = 120_000;
@@ -68,10 +69,10 @@ export default function BracketScreen() {
       <Stack.Screen options={hidden} />
       <BackHeader title="BRACKET" right={<Legend />} />
       {rounds.length === 0 ? (
-        <View style={styles.empty}>
-          <Feather name="minimize" size={48} color={colors.textMuted} />
-          <Text style={styles.emptyText}>Le bracket n&apos;a pas encore été généré</Text>
-        </View>
+        <EmptyNotice
+          icon={<Feather name="minimize" size={EMPTY_ICON_SIZE} color={colors.textMuted} />}
+          text="Le bracket n'a pas encore été généré"
+        />
       ) : roundRobin ? (
         <BracketSections rounds={rounds} myTeamIds={myTeamIds} />
       ) : (
@@ -94,12 +95,4 @@ const styles = StyleSheet.create({
   },
   legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
   legendText: { ...typography.captionSmall, color: colors.primary, fontWeight: fontWeight.bold },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-  },
-  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
 });

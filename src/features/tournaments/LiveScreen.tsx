@@ -2,7 +2,7 @@ import { Feather, Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
@@ -17,6 +17,7 @@ import { type LiveRow, liveRows } from './match-rules';
 import { LiveMatchCard } from './match-views/LiveMatchCard';
 import { PulsingDot } from './match-views/PulsingDot';
 import { useTournamentStream } from './use-tournament-stream';
+import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 /** How often the list is fetched while the stream is not open. */
 export const LIVE_POLL_MS = 15_000;
@@ -62,14 +63,12 @@ export default function LiveScreen() {
       <Stack.Screen options={hidden} />
       <BackHeader center={<LivePill />} right={stateIcon} />
       {loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator testID="live-loading" size="large" color={colors.primary} />
-        </View>
+        <LoadingFill testID="live-loading" />
       ) : rows.length === 0 ? (
-        <View style={[styles.center, styles.empty]}>
-          <Ionicons name="radio-outline" size={48} color={colors.textMuted} />
-          <Text style={styles.emptyText}>Aucun match en direct</Text>
-        </View>
+        <EmptyNotice
+          icon={<Ionicons name="radio-outline" size={EMPTY_ICON_SIZE} color={colors.textMuted} />}
+          text="Aucun match en direct"
+        />
       ) : (
         <FlatList
           testID="live-list"
@@ -103,9 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.errorMuted,
   },
   pillText: { ...typography.captionSmall, color: colors.error, fontWeight: fontWeight.extrabold },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { gap: spacing.md, padding: spacing.lg },
-  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.sm + 4 },
   sectionTitle: {
     ...typography.h3,

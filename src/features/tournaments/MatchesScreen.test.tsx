@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { colors } from '@/theme/colors';
@@ -16,6 +15,7 @@ import {
   serveTournament,
   signIn,
   signOut,
+  flat,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
@@ -92,10 +92,6 @@ const chipLabels = () =>
 
 function pressChip(label: string) {
   fireEvent.press(within(screen.getByTestId('round-chips')).getByText(label));
-}
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 }
 
 beforeEach(() => signIn());

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
@@ -13,13 +13,13 @@ import type { Match } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { typography } from '@/theme/typography';
 import { routeParam } from '@/utils/route-param';
 
 import { canReferee, isMyMatch, matchesOfRound, roundsOf } from './match-rules';
 import { MatchCard } from './match-views/MatchCard';
 import { type RoundSelection, RoundChips } from './match-views/RoundChips';
 import { useMyTeamIds } from './use-my-team-ids';
+import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 const hidden = { headerShown: false } as const;
 
@@ -59,14 +59,18 @@ export default function MatchesScreen() {
         refreshControl={queryRefreshControl(matches)}
         ListEmptyComponent={
           matches.isLoading && matches.data === undefined ? (
-            <View style={styles.empty}>
-              <ActivityIndicator testID="matches-loading" size="large" color={colors.primary} />
-            </View>
+            <LoadingFill testID="matches-loading" />
           ) : (
-            <View style={styles.empty}>
-              <MaterialCommunityIcons name="sword-cross" size={48} color={colors.textMuted} />
-              <Text style={styles.emptyText}>Les matchs n&apos;ont pas encore été générés</Text>
-            </View>
+            <EmptyNotice
+              icon={
+                <MaterialCommunityIcons
+                  name="sword-cross"
+                  size={EMPTY_ICON_SIZE}
+                  color={colors.textMuted}
+                />
+              }
+              text="Les matchs n'ont pas encore été générés"
+            />
           )
         }
       />
@@ -82,6 +86,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.xl,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,5 +1,4 @@
 import { screen, within } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { colors } from '@/theme/colors';
@@ -14,6 +13,7 @@ import {
   serveTournament,
   signIn,
   signOut,
+  flat,
 } from './match-screens-test-utils';
 import StandingsScreen from './StandingsScreen';
 
@@ -50,10 +50,6 @@ function serve(standings: unknown = GROUPS) {
 
 function openTable(path = '/tournament/t1/standings') {
   return openScreen('standings', StandingsScreen, path);
-}
-
-function flat(style: unknown): Record<string, unknown> {
-  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 }
 
 const rows = () => screen.getAllByTestId(/^standing-row-/);

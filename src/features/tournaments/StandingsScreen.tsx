@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
@@ -22,6 +22,7 @@ import {
   standingTeamName,
 } from './standings-rules';
 import { useMyTeamIds } from './use-my-team-ids';
+import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 const hidden = { headerShown: false } as const;
 
@@ -96,9 +97,9 @@ export default function StandingsScreen() {
 
   if (standings.isLoading && standings.data === undefined) {
     return (
-      <View style={[styles.screen, styles.center]}>
+      <View style={styles.screen}>
         <Stack.Screen options={hidden} />
-        <ActivityIndicator testID="standings-loading" size="large" color={colors.primary} />
+        <LoadingFill testID="standings-loading" />
       </View>
     );
   }
@@ -109,10 +110,12 @@ export default function StandingsScreen() {
       <Stack.Screen options={hidden} />
       <BackHeader title="Classement" />
       {rows.length === 0 ? (
-        <View style={[styles.center, styles.empty]}>
-          <Ionicons name="bar-chart-outline" size={48} color={colors.textMuted} />
-          <Text style={styles.emptyText}>Le classement n&apos;est pas encore disponible</Text>
-        </View>
+        <EmptyNotice
+          icon={
+            <Ionicons name="bar-chart-outline" size={EMPTY_ICON_SIZE} color={colors.textMuted} />
+          }
+          text="Le classement n'est pas encore disponible"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -145,9 +148,6 @@ export default function StandingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  empty: { flex: 1, gap: spacing.md, padding: spacing.lg },
-  emptyText: { ...typography.body, color: colors.textMuted, textAlign: 'center' },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, gap: spacing.md },
   row: {
     flexDirection: 'row',

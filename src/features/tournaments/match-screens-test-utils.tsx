@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import type { Match } from '@/services/types';
@@ -131,4 +131,9 @@ export function serveTournament(server: TestServer, replies: TournamentReplies) 
 
 export function requestsTo(server: TestServer, suffix: string): ReceivedRequest[] {
   return server.requests.filter((r) => r.path.split('?')[0].endsWith(suffix));
+}
+
+/** A drawn element's style as one record. */
+export function flat(style: unknown): Record<string, unknown> {
+  return (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 }
