@@ -98,6 +98,8 @@ export async function runCardCheckout(
   browser: CheckoutBrowser = WebBrowser,
 ): Promise<CheckoutEnd> {
   sessionsRunning.set(tournamentId, (sessionsRunning.get(tournamentId) ?? 0) + 1);
+  // A new session supersedes the echo of an earlier one.
+  lastSessionReturn = undefined;
   let result: WebBrowser.WebBrowserAuthSessionResult;
   try {
     result = await browser.openAuthSessionAsync(checkoutUrl, sessionRedirect(tournamentId));

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
 import { showAlert } from '@/components/alert';
@@ -7,6 +7,11 @@ import { queryKeys } from '@/services/query-keys';
 
 import { completeWebCheckoutPopup, isSessionReturnEcho } from './checkout';
 import { CANCELLED_TEXT, CANCELLED_TITLE, PAID_TEXT, SUCCESS_TITLE } from './payment-rules';
+
+/** The one navigation operation this needs: set the whole of the page's own route parameters. */
+interface ParamsReplacer {
+  replaceParams(params: object): void;
+}
 
 /**
  * The return from the card checkout by link: the tournament page calls this on every drawing,
@@ -17,6 +22,11 @@ import { CANCELLED_TEXT, CANCELLED_TITLE, PAID_TEXT, SUCCESS_TITLE } from './pay
  */
 export function usePaymentReturn(tournamentId: string, payment: string | undefined): void {
   const queryClient = useQueryClient();
+  // The page's own route, not whichever is focused; and usable in the first drawing of a page
+  // opened straight from the link, before the root navigator reports ready. The parameter is
+  // dropped rather than set to no value, which the address would show as "payment=undefined".
+  const navigation = useNavigation<ParamsReplacer>();
+  const params = useLocalSearchParams();
 
   useEffect(() => {
     if (payment !== 'success' && payment !== 'cancel') return;
@@ -31,6 +41,9 @@ export function usePaymentReturn(tournamentId: string, payment: string | undefin
         showAlert(CANCELLED_TITLE, CANCELLED_TEXT);
       }
     }
-    router.setParams({ payment: undefined });
-  }, [queryClient, tournamentId, payment]);
+    const { payment: _cleared, ...others } = params;
+    navigation.replaceParams(others);
+    // `params` changes with `payment`; the other parameters alone do not call for a new run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, queryClient, tournamentId, payment]);
 }
