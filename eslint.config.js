@@ -7,4 +7,19 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'warn',
+        {
+          // Each failed try prints the found element with its whole fiber tree, which blocks the
+          // event loop for a second or more: the loopback replies the wait is for cannot arrive.
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.arguments.0.callee.property.name=/^query/]",
+          message: 'Inside waitFor, write expect(queryBy…).not.toBeOnTheScreen().',
+        },
+      ],
+    },
+  },
 ]);

@@ -231,7 +231,7 @@ describe('upload run', () => {
       await waitFor(() => expect(answers).toHaveLength(3));
       answers[2]();
 
-      await waitFor(() => expect(screen.queryByText(/Upload en cours/)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(/Upload en cours/)).not.toBeOnTheScreen());
       expect(await sentUploads()).toEqual([
         ['/matches/m1/media', 'a.jpg', 'image/jpeg'],
         ['/matches/m1/media', 'b.mov', 'video/quicktime'],

@@ -97,7 +97,7 @@ describe('account step', () => {
     type('Retapez le mot de passe', 'abc123');
     press('SUIVANT');
     await waitFor(() =>
-      expect(screen.queryByText('Les mots de passe ne correspondent pas')).toBeNull(),
+      expect(screen.queryByText('Les mots de passe ne correspondent pas')).not.toBeOnTheScreen(),
     );
     expect(
       screen.getByText('Le mot de passe doit contenir une majuscule, une minuscule et un chiffre'),

@@ -104,7 +104,7 @@ it.each<[string, { status?: number; body: unknown }]>([
 it('draws neither cards nor the empty state when no registration has a team', async () => {
   server().reply({ body: { registrations: [{ id: 'r1' }, { id: 'r2', team: null }] } });
   openScreen();
-  await waitFor(() => expect(screen.queryByText('Chargement des équipes…')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Chargement des équipes…')).not.toBeOnTheScreen());
   expect(screen.queryByText('Aucune inscription')).toBeNull();
   expect(screen.queryByText("COMPOSITION DE L'ÉQUIPE")).toBeNull();
 });

@@ -268,7 +268,7 @@ describe('city field', () => {
     fireEvent.press(screen.getByText('Lyon (69000)'));
     expect(cityField().props.value).toBe('Lyon');
     expect(screen.queryByTestId('city-suggestions')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Open de Paris')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Open de Paris')).not.toBeOnTheScreen());
     expect(screen.getByText('Coupe de Lyon')).toBeOnTheScreen();
     // The city filter is the phone's: no list request, the server's count stays.
     expect(screen.getByText('7 tournois disponibles')).toBeOnTheScreen();
