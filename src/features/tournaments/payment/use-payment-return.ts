@@ -42,7 +42,15 @@ export function usePaymentReturn(tournamentId: string, payment: string | undefin
       }
     }
     const { payment: _cleared, ...others } = params;
-    navigation.replaceParams(others);
+    // Cleared just after this drawing: on a page opened by the link, the navigator and the browser's
+    // address bar are wired up by the effects that follow this one, and would miss the change.
+    let cancelled = false;
+    void Promise.resolve().then(() => {
+      if (!cancelled) navigation.replaceParams(others);
+    });
+    return () => {
+      cancelled = true;
+    };
     // `params` changes with `payment`; the other parameters alone do not call for a new run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, queryClient, tournamentId, payment]);
