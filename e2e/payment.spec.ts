@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { PLAYER_TEAMS, SEED_TOURNAMENTS } from '../server/src/seed';
+import { expect, test } from './support/fixtures';
+import { signInByApi, type Session } from './support/session';
+import type { StandIn } from './support/stand-in';
+
+// The entry fee against the stand-in: the card checkout in a popup of the stand-in's payment
+// page, cancelled then paid, the return by link, and the bank-transfer choice with its details.
+// The tests of this file run in order on the same data.
+
+const WITH_FEE = SEED_TOURNAMENTS.openWithFee;
+const BANK_ONLY = SEED_TOURNAMENTS.bankOnly;
+const TEAM = 'AS Croix-Rousse';
+
+let session: Session;
+let registered = false;
+let returnBase: string;
+
+test.beforeAll(({ standIn }) => {
+  // In the browser the checkout comes back to the app's own origin, which completes the popup;
+  // the stand-in chooses that return from the origin the checkout was asked from.
+  returnBase = standIn.app.kestrova.settings.checkoutReturnBase;
+  standIn.app.kestrova.settings.checkoutReturnBase = 'origin';
+});
+
+// The file's data are seeded with its first test: then the demo player's team is registered in
+// both tournaments, fee still due.
+test.beforeEach(async ({ standIn }) => {
+  session = await signInByApi(standIn);
+  if (registered) return;
+  for (const tournament of [WITH_FEE, BANK_ONLY]) await register(standIn, session, tournament);
+  registered = true;
+});
+
+test.afterAll(({ standIn }) => {
+  standIn.app.kestrova.settings.checkoutReturnBase = returnBase;
+});
+
+function register(standIn: StandIn, { token }: Session, tournamentId: string) {
+  return standIn.api(
+    'POST',
+    `/tournaments/${tournamentId}/register`,
+    { teamId: PLAYER_TEAMS.captainOf },
+    token,
+  );
+}
+
+async function dismissAlert(page: Page, title: string, text: string) {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(title);
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}
+
+/** Presses the card button and answers the stand-in's payment page in its popup. */
+async function payInPopup(page: Page, answer: 'Payer' | 'Annuler') {
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('pay-by-card').click();
+  const popup = await popupOpens;
+  await popup.getByRole('button', { name: answer }).click();
+  // The return page hands its address to the app and the app closes the popup.
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
+test('a cancelled card checkout shows the cancel alert and leaves the fee due', async ({
+  page,
+  startApp,
+}) => {
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+  const panel = page.getByTestId('payment-panel');
+  await expect(panel.getByText('PAIEMENT REQUIS')).toBeVisible();
+  await expect(panel.getByText('CARTE BANCAIRE')).toBeVisible();
+  await expect(panel.getByText('PAYER PAR CARTE (40,00 €)')).toBeVisible();
+
+  await payInPopup(page, 'Annuler');
+  await dismissAlert(page, 'Paiement annulé', 'Le paiement a été annulé.');
+  await expect(panel.getByText('PAIEMENT REQUIS')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/tournament/${WITH_FEE}$`));
+});
+
+test('a card payment through the stand-in’s page takes the panel away', async ({
+  page,
+  startApp,
+}) => {
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+  await expect(page.getByTestId('payment-panel')).toBeVisible();
+
+  await payInPopup(page, 'Payer');
+  await dismissAlert(page, 'Succès', 'Paiement effectué et inscription validée !');
+  await expect(page.getByTestId('payment-panel')).toHaveCount(0);
+  await expect(page.getByText(`Équipe : ${TEAM} • Statut : Confirmé ✅`)).toBeVisible();
+});
+
+test('a return link shows its outcome once and leaves the address', async ({ page, startApp }) => {
+  await startApp(page, { session }, `/tournament/${WITH_FEE}?payment=success`);
+  await dismissAlert(page, 'Succès', 'Paiement effectué et inscription validée !');
+  await expect(page).toHaveURL(new RegExp(`/tournament/${WITH_FEE}$`));
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('choosing the bank transfer shows what to transfer and where', async ({
+  page,
+  standIn,
+  startApp,
+}) => {
+  await startApp(page, { session }, `/tournament/${BANK_ONLY}`);
+  const panel = page.getByTestId('payment-panel');
+  // Card is not offered here: the transfer block at once, without tabs.
+  await expect(panel.getByText('VIREMENT BANCAIRE')).toHaveCount(0);
+  await expect(panel.getByTestId('pay-by-card')).toHaveCount(0);
+  await panel.getByText('CONFIRMER LE PAIEMENT PAR VIREMENT').click();
+
+  await dismissAlert(page, 'Succès', 'Choix du virement enregistré !');
+  await expect(panel.getByText('Paiement par virement en attente')).toBeVisible();
+  await expect(
+    panel.getByText(`L'inscription de votre équipe ${TEAM} est approuvée`),
+  ).toBeVisible();
+  await expect(panel.getByText("RIB / IBAN DE L'ORGANISATEUR :")).toBeVisible();
+  const bankDetails = standIn.app.kestrova.db.tournaments.get(BANK_ONLY)?.bankDetails ?? '';
+  expect(bankDetails).not.toBe('');
+  await expect(panel.getByText(bankDetails.split('\n')[0])).toBeVisible();
+  await expect(panel.getByText(`Indiquez en motif : Open de te - ${TEAM}`)).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { SEED_PRODUCTS, SEED_TOURNAMENTS } from '../server/src/seed';
+import { expect, test } from './support/fixtures';
+import { signInByApi } from './support/session';
+
+// The shop, opened by its path (no screen links to it): two crêpes into the cart, the order paid
+// on the stand-in's page in a window of its own, and the ticket under "Mes Tickets".
+
+const TOURNAMENT = SEED_TOURNAMENTS.inProgress;
+
+interface OrderReply {
+  id: string;
+  total: number;
+}
+
+test('an order from the cart is paid in its own window and shows as a ticket', async ({
+  page,
+  standIn,
+  startApp,
+}) => {
+  const session = await signInByApi(standIn);
+  await startApp(page, { session }, `/tournament/${TOURNAMENT}/shop`);
+  await expect(page.getByText('Buvette 🍺')).toBeVisible();
+
+  const crepe = page.getByTestId(`product-${SEED_PRODUCTS.crepe}`);
+  await expect(crepe.getByText('Crêpe au sucre')).toBeVisible();
+  await expect(page.getByTestId(`add-${SEED_PRODUCTS.water}`)).toBeDisabled();
+  await crepe.getByText('Ajouter').click();
+  await crepe.getByText('Ajouter').click();
+  await expect(page.getByTestId('cart-count')).toHaveText('2');
+
+  await page.getByTestId('cart-button').click();
+  const sheet = page.getByTestId('cart-sheet');
+  await expect(sheet.getByText('Mon panier')).toBeVisible();
+  await expect(sheet.getByTestId('cart-total')).toHaveText('5,00 €');
+
+  const checkoutOpens = page.waitForEvent('popup');
+  await sheet.getByText('Commander (Stripe)').click();
+  const checkout = await checkoutOpens;
+  // The app stays where it was, its cart emptied and the sheet closed.
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('cart-button')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`/tournament/${TOURNAMENT}/shop$`));
+
+  const [order] = await standIn.api<OrderReply[]>(
+    'GET',
+    `/user/orders?tournamentId=${TOURNAMENT}`,
+    undefined,
+    session.token,
+  );
+  expect(order.total).toBe(5);
+  await checkout.getByRole('button', { name: 'Payer' }).click();
+  // The shop reads no return address: the payment shows on the server.
+  await expect.poll(() => standIn.app.kestrova.db.orders.get(order.id)?.status).toBe('PAID');
+  await checkout.close();
+
+  await page.getByText('Mes Tickets').click();
+  const ticket = page.getByTestId(`ticket-${order.id}`);
+  await expect(ticket.getByText(`Commande #${order.id.slice(-6).toUpperCase()}`)).toBeVisible();
+  await expect(ticket.getByText('2x Crêpe au sucre — 2,50 €')).toBeVisible();
+  await expect(ticket.getByText(order.id.slice(-8).toUpperCase())).toBeVisible();
+  // The earlier order of the demo player is there too.
+  await expect(page.getByText('Commande #3E9C2B')).toBeVisible();
+});
