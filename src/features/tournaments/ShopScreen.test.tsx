@@ -84,7 +84,7 @@ async function openShop() {
   // answers in real time.
   fireEvent.press(screen.getByText('Page /'));
   jest.useRealTimers();
-  await waitFor(() => expect(screen.queryByTestId('cart-sheet')).toBeNull());
+  expect(await screen.findByText('Buvette 🍺')).toBeOnTheScreen();
   await act(() => realDelay(40));
 }
 
