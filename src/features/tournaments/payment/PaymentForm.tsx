@@ -1,11 +1,11 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpinnerButton } from '@/components/SpinnerButton';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-import { PayButton } from './PayButton';
 import { paymentBlocks, type PaymentTab } from './payment-rules';
 
 export interface PaymentFormProps {
@@ -85,7 +85,7 @@ export function PaymentForm({
             Payez de manière sécurisée par carte via Stripe. Votre équipe sera immédiatement et
             définitivement inscrite.
           </Text>
-          <PayButton
+          <SpinnerButton
             testID="pay-by-card"
             title={`PAYER PAR CARTE (${amount})`}
             icon={<Ionicons name="card" size={18} color={colors.white} />}
@@ -102,7 +102,7 @@ export function PaymentForm({
             Votre inscription sera approuvée temporairement. Vous aurez 3 jours pour effectuer le
             virement.
           </Text>
-          <PayButton
+          <SpinnerButton
             testID="choose-transfer"
             title="CONFIRMER LE PAIEMENT PAR VIREMENT"
             icon={<Ionicons name="business" size={18} color={colors.white} />}

@@ -1,14 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
+import { SpinnerButton } from '@/components/SpinnerButton';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -30,106 +24,61 @@ export interface CartSheetProps {
  * not close it; the cross and the system's back do. Nothing can be ordered from an empty cart.
  */
 export function CartSheet({ visible, cart, ordering, onChange, onClose, onOrder }: CartSheetProps) {
-  const orderDisabled = ordering || cart.length === 0;
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <View style={styles.backdrop} />
-        <View style={styles.sheet} accessibilityViewIsModal testID="cart-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Mon panier</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              hitSlop={hitSlop}
-              onPress={onClose}
-              style={styles.round}
-            >
-              <Ionicons name="close" size={18} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-
-          <FlatList
-            data={cart}
-            keyExtractor={(line) => line.product.id}
-            style={styles.list}
-            renderItem={({ item }) => (
-              <View style={styles.line} testID={`cart-line-${item.product.id}`}>
-                <View style={styles.lineTexts}>
-                  <Text style={styles.lineName}>{item.product.name}</Text>
-                  <Text style={styles.lineAmount}>{formatPrice(lineAmount(item))}</Text>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Retirer un"
-                  hitSlop={hitSlop}
-                  onPress={() => onChange(item.product.id, -1)}
-                  style={styles.round}
-                >
-                  <Ionicons name="remove" size={16} color={colors.textPrimary} />
-                </Pressable>
-                <Text style={styles.quantity}>{item.quantity}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Ajouter un"
-                  hitSlop={hitSlop}
-                  onPress={() => onChange(item.product.id, 1)}
-                  style={styles.round}
-                >
-                  <Ionicons name="add" size={16} color={colors.textPrimary} />
-                </Pressable>
-              </View>
-            )}
-          />
-
-          <View style={styles.footer}>
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>Total</Text>
-              <Text style={styles.total} testID="cart-total">
-                {formatPrice(cartTotal(cart))}
-              </Text>
+    <BottomSheet visible={visible} title="Mon panier" onClose={onClose} testID="cart-sheet">
+      <FlatList
+        data={cart}
+        keyExtractor={(line) => line.product.id}
+        style={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.line} testID={`cart-line-${item.product.id}`}>
+            <View style={styles.lineTexts}>
+              <Text style={styles.lineName}>{item.product.name}</Text>
+              <Text style={styles.lineAmount}>{formatPrice(lineAmount(item))}</Text>
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: orderDisabled, busy: ordering }}
-              disabled={orderDisabled}
-              onPress={onOrder}
-              testID="place-order"
-              style={[styles.order, orderDisabled && styles.orderDisabled]}
+              accessibilityLabel="Retirer un"
+              hitSlop={hitSlop}
+              onPress={() => onChange(item.product.id, -1)}
+              style={styles.round}
             >
-              {ordering ? (
-                <ActivityIndicator size="small" color={colors.white} />
-              ) : (
-                <Text style={styles.orderText}>Commander (Stripe)</Text>
-              )}
+              <Ionicons name="remove" size={16} color={colors.textPrimary} />
+            </Pressable>
+            <Text style={styles.quantity}>{item.quantity}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Ajouter un"
+              hitSlop={hitSlop}
+              onPress={() => onChange(item.product.id, 1)}
+              style={styles.round}
+            >
+              <Ionicons name="add" size={16} color={colors.textPrimary} />
             </Pressable>
           </View>
+        )}
+      />
+
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total</Text>
+          <Text style={styles.total} testID="cart-total">
+            {formatPrice(cartTotal(cart))}
+          </Text>
         </View>
+        <SpinnerButton
+          testID="place-order"
+          title="Commander (Stripe)"
+          busy={ordering}
+          disabled={cart.length === 0}
+          onPress={onOrder}
+        />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.lg,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.sm,
-  },
-  title: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
   round: {
     width: 30,
     height: 30,
@@ -161,13 +110,4 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: { ...typography.body, color: colors.textSecondary },
   total: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
-  order: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: borderRadius.lg,
-    backgroundColor: colors.primary,
-  },
-  orderDisabled: { backgroundColor: colors.textMuted, opacity: 0.6 },
-  orderText: { ...typography.button, color: colors.white },
 });

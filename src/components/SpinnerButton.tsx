@@ -5,28 +5,41 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 
-export interface PayButtonProps {
+export interface SpinnerButtonProps {
   title: string;
-  icon: ReactNode;
-  color: string;
-  /** While its request runs: greyed, refusing taps, a small spinner in place of icon and text. */
+  /** Drawn before the title. */
+  icon?: ReactNode;
+  /** The fill while the button can be pressed. */
+  color?: string;
+  /** While its request runs: greyed, refusing taps, a small spinner in place of icon and title. */
   busy: boolean;
+  /** Greyed and refusing taps, with its title. */
+  disabled?: boolean;
   onPress: () => void;
   testID?: string;
 }
 
-/** One of the payment form's two buttons. */
-export function PayButton({ title, icon, color, busy, onPress, testID }: PayButtonProps) {
+/** A full-width action of a form or sheet that stands for one request. */
+export function SpinnerButton({
+  title,
+  icon,
+  color = colors.primary,
+  busy,
+  disabled = false,
+  onPress,
+  testID,
+}: SpinnerButtonProps) {
+  const inactive = busy || disabled;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: busy ? colors.textMuted : color },
+        { backgroundColor: inactive ? colors.textMuted : color },
         pressed && styles.pressed,
       ]}
     >
