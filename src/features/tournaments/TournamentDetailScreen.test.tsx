@@ -305,9 +305,11 @@ describe('registering a team', () => {
     fireEvent.press(sheet.getByTestId('confirm-registration'));
 
     await waitFor(() => expect(alerts()).toEqual([['Erreur', 'Cette équipe est déjà inscrite']]));
+    // The alert is shown from the failure itself; the sheet hears that the registration ended
+    // on the cache's next notice, a timer turn later.
+    await waitFor(() => expect(sheet.getByTestId('confirm-registration')).toBeEnabled());
     expect(screen.getByTestId('registration-sheet')).toBeOnTheScreen();
     expect(sheet.getByTestId('team-row-team-a')).toBeChecked();
-    expect(sheet.getByTestId('confirm-registration')).toBeEnabled();
     expect(requestsTo('/tournaments/t1')).toHaveLength(1);
   });
 
