@@ -5,6 +5,10 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   globalSetup: '<rootDir>/test/jest/global-setup.js',
   setupFiles: ['<rootDir>/test/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setup-after-env.js'],
+  // Longer than the testing library's waits (set in the file above), so that a wait that fails
+  // reports what it waited for rather than the test's time-out.
+  testTimeout: 20_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo stubs expo/fetch; tests talk to real servers on loopback instead.
