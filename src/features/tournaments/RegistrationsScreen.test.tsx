@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
+import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import { setupTestServer } from '@/test-utils/http-server';
 
 import RegistrationsScreen from './RegistrationsScreen';
@@ -42,7 +43,11 @@ function Elsewhere() {
   return <Text>Page {usePathname()}</Text>;
 }
 
-function openScreen(initialUrl = '/tournament/t1/registrations') {
+/**
+ * `fakeClock`: the clock moves only when a wait of the testing library steps it, the loopback
+ * replies still arriving in real time; otherwise every timer is real.
+ */
+function openScreen(initialUrl = '/tournament/t1/registrations', { fakeClock = false } = {}) {
   renderRouter(
     {
       _layout: () => (
@@ -56,7 +61,8 @@ function openScreen(initialUrl = '/tournament/t1/registrations') {
     },
     { initialUrl },
   );
-  jest.useRealTimers();
+  if (fakeClock) installLoopbackFakeTimers();
+  else jest.useRealTimers();
 }
 
 afterEach(() => queryClient.clear());
@@ -89,16 +95,19 @@ it('opens the profile of the member’s user, not of the membership', async () =
   expect(await screen.findByText('Page /player/u-tom')).toBeOnTheScreen();
 });
 
-it.each<[string, { status?: number; body: unknown }]>([
-  ['no registration', { body: { registrations: [] } }],
-  ['a failed request', { status: 500, body: { message: 'Erreur serveur' } }],
-])('shows the empty state for %s', async (_case, reply) => {
+it.each<[string, { status?: number; body: unknown }, number]>([
+  ['no registration', { body: { registrations: [] } }, 1],
+  ['a failed request', { status: 500, body: { message: 'Erreur serveur' } }, 3],
+])('shows the empty state for %s', async (_case, reply, asked) => {
   server().reply(reply);
-  openScreen();
+  // A failed read is tried again one, then two seconds later: on the fake clock the wait below
+  // steps past those delays instead of sitting them out.
+  openScreen(undefined, { fakeClock: true });
   expect(await screen.findByText('Aucune inscription', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(
     screen.getByText("Aucune équipe n'est encore inscrite à ce tournoi pour le moment."),
   ).toBeOnTheScreen();
+  expect(server().requests).toHaveLength(asked);
 });
 
 it('draws neither cards nor the empty state when no registration has a team', async () => {
