@@ -199,6 +199,19 @@ describe('placing an order', () => {
     fireEvent.press(sheet().getByTestId('place-order'));
   }
 
+  /** Orders while the server holds its reply until `release` is called. */
+  async function orderCrepesHeld() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    script.order = async () => {
+      await held;
+      return { status: 201, body: { checkoutUrl: CHECKOUT_URL } };
+    };
+    await orderCrepes();
+    await waitFor(() => expect(orderBodies()).toHaveLength(1));
+    return release;
+  }
+
   it('empties the cart, closes the sheet and opens the payment page in the system browser', async () => {
     await orderCrepes();
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(CHECKOUT_URL));
@@ -210,14 +223,7 @@ describe('placing an order', () => {
   });
 
   it('keeps what was added while the order ran', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    script.order = async () => {
-      await held;
-      return { status: 201, body: { checkoutUrl: CHECKOUT_URL } };
-    };
-    await orderCrepes();
-    await waitFor(() => expect(orderBodies()).toHaveLength(1));
+    const release = await orderCrepesHeld();
     expect(sheet().getByTestId('place-order')).toBeDisabled();
     fireEvent.press(within(sheet().getByTestId('cart-line-p-crepe')).getByLabelText('Ajouter un'));
     add('p-sandwich');
@@ -266,14 +272,7 @@ describe('placing an order', () => {
   });
 
   it('still opens the payment page when the reply comes after the screen has closed', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    script.order = async () => {
-      await held;
-      return { status: 201, body: { checkoutUrl: CHECKOUT_URL } };
-    };
-    await orderCrepes();
-    await waitFor(() => expect(orderBodies()).toHaveLength(1));
+    const release = await orderCrepesHeld();
     act(() => router.back());
     expect(await screen.findByText('Page /')).toBeOnTheScreen();
     release();
