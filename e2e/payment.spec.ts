@@ -80,6 +80,33 @@ test('a cancelled card checkout shows the cancel alert and leaves the fee due', 
   await expect(page).toHaveURL(new RegExp(`/tournament/${WITH_FEE}$`));
 });
 
+test('a checkout window that the browser refuses shows why, and a new attempt clears it', async ({
+  page,
+  startApp,
+}) => {
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+  // A popup blocker: every window refused.
+  const open = await page.evaluateHandle(() => window.open);
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await page.getByTestId('pay-by-card').click();
+  const error = page.getByTestId('payment-error');
+  await expect(error).toHaveText("Impossible d'ouvrir la page de paiement");
+
+  await page.evaluate((own) => {
+    window.open = own;
+  }, open);
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('pay-by-card').click();
+  await expect(error).toHaveCount(0);
+  // Closed by the user: nothing more.
+  await (await popupOpens).close();
+  await expect(page.getByTestId('pay-by-card')).toBeEnabled();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(error).toHaveCount(0);
+});
+
 test('a card payment through the stand-in’s page takes the panel away', async ({
   page,
   startApp,

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import type { CheckoutSession } from '@/services/types';
 
+import { openInSystemBrowser } from './system-browser';
+
 /** Where the card checkout ends on phones: any address of the app's own scheme. */
 export const PAYMENT_REDIRECT_PREFIX = 'kestrova://';
 
@@ -55,6 +57,17 @@ export interface CheckoutBrowser {
   openBrowserAsync(url: string): Promise<unknown>;
 }
 
+// On the web, expo-web-browser's plain opening never fails, even when a popup blocker refuses the
+// window: there the fallback is the app's own opener, which says so.
+const platformBrowser: CheckoutBrowser =
+  Platform.OS === 'web'
+    ? {
+        openAuthSessionAsync: (url, redirectUrl) =>
+          WebBrowser.openAuthSessionAsync(url, redirectUrl),
+        openBrowserAsync: openInSystemBrowser,
+      }
+    : WebBrowser;
+
 // Android hands the return link both to the session and to the router, which then opens the
 // tournament page with `payment` set. The link step asks here first, so one return shows its
 // outcome and refetches once.
@@ -95,7 +108,7 @@ export function resetCheckoutSessions(): void {
 export async function runCardCheckout(
   checkoutUrl: string,
   tournamentId: string,
-  browser: CheckoutBrowser = WebBrowser,
+  browser: CheckoutBrowser = platformBrowser,
 ): Promise<CheckoutEnd> {
   sessionsRunning.set(tournamentId, (sessionsRunning.get(tournamentId) ?? 0) + 1);
   // A new session supersedes the echo of an earlier one.

@@ -3,8 +3,6 @@ import { formatPrice } from '@/utils/format';
 
 export const ORDERED_TITLE = 'Succès';
 export const ORDERED_TEXT = 'Commande créée avec succès !';
-/** The order exists but its payment page could not be shown. */
-export const CHECKOUT_UNOPENED_TEXT = "Impossible d'ouvrir la page de paiement";
 
 /** The stock line of a product card; none when the stock is not counted. */
 export function stockLine(stock: Product['stock']): string | undefined {

@@ -6,8 +6,9 @@ import { createOrder } from '@/services/tournaments';
 import type { OrderItemInput } from '@/services/types';
 
 import { openableCheckoutUrl } from '../payment/checkout';
-import { CHECKOUT_UNOPENED_TEXT, ORDERED_TEXT, ORDERED_TITLE } from './shop-rules';
-import { openInSystemBrowser } from './system-browser';
+import { CHECKOUT_UNOPENED_TEXT } from '../payment/payment-rules';
+import { openInSystemBrowser } from '../payment/system-browser';
+import { ORDERED_TEXT, ORDERED_TITLE } from './shop-rules';
 
 /**
  * The order of the shop. Its follow-up steps are options of the mutation itself, so they run

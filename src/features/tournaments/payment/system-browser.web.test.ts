@@ -1,6 +1,6 @@
 import { openInSystemBrowser } from './system-browser.web';
 
-// The browser build opens the payment page in a window of its own, so the app stays open.
+// The browser build opens a payment page in a window of its own, so the app stays open.
 describe('openInSystemBrowser on the web', () => {
   const realOpen = window.open;
   afterEach(() => {
@@ -17,6 +17,8 @@ describe('openInSystemBrowser on the web', () => {
 
   it('fails when the browser refuses the window', async () => {
     window.open = jest.fn(() => null) as unknown as typeof window.open;
-    await expect(openInSystemBrowser('https://pay.test/c/cs_1')).rejects.toThrow();
+    await expect(openInSystemBrowser('https://pay.test/c/cs_1')).rejects.toThrow(
+      "Impossible d'ouvrir la page de paiement",
+    );
   });
 });
