@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +11,12 @@ import { getMatches, getTournamentById } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
-import { routeParam } from '@/utils/route-param';
 
 import { groupRounds } from './match-rules';
 import { BracketColumns, BracketSections } from './match-views/BracketRounds';
 import { BracketSkeleton } from './match-views/BracketSkeleton';
 import { useMyTeamIds } from './use-my-team-ids';
+import { useTournamentId } from './use-tournament-id';
 import { EMPTY_ICON_SIZE, EmptyNotice } from './match-views/ScreenStates';
 
 const TOURNAMENT_STALE_MS = 300_000;
@@ -36,7 +36,7 @@ function Legend() {
 
 /** The tournament's matches by round: columns for elimination formats, sections for a pool. */
 export default function BracketScreen() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
   const insets = useSafeAreaInsets();
 
   const tournament = useQuery({

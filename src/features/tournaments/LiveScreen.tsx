@@ -1,6 +1,6 @@
 import { Feather, Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +11,12 @@ import { getMatches } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
-import { routeParam } from '@/utils/route-param';
 
 import { type LiveRow, liveRows } from './match-rules';
 import { LiveMatchCard } from './match-views/LiveMatchCard';
 import { PulsingDot } from './match-views/PulsingDot';
 import { useTournamentStream } from './use-tournament-stream';
+import { useTournamentId } from './use-tournament-id';
 import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 /** How often the list is fetched while the stream is not open. */
@@ -39,7 +39,7 @@ function rowKey(row: LiveRow): string {
 
 /** The matches being played, coming up and just finished, kept fresh by the tournament stream. */
 export default function LiveScreen() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
   const insets = useSafeAreaInsets();
   const streamOpen = useTournamentStream(id);
 

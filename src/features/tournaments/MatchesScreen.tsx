@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,19 +13,19 @@ import type { Match } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { routeParam } from '@/utils/route-param';
 
 import { canReferee, isMyMatch, matchesOfRound, roundsOf } from './match-rules';
 import { MatchCard } from './match-views/MatchCard';
 import { type RoundSelection, RoundChips } from './match-views/RoundChips';
 import { useMyTeamIds } from './use-my-team-ids';
+import { useTournamentId } from './use-tournament-id';
 import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 const hidden = { headerShown: false } as const;
 
 /** The tournament's schedule, narrowed to one round by its chips. */
 export default function MatchesScreen() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((state) => state.user);
   const [selection, setSelection] = useState<RoundSelection>(null);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,10 @@ import { getTournamentRegistrations } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
-import { routeParam } from '@/utils/route-param';
 
 import { RegistrationCard } from './registrations/RegistrationCard';
 import { listedRegistrations } from './registrations/registered-teams';
+import { useTournamentId } from './use-tournament-id';
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 const BACK_SIZE = 36;
@@ -22,7 +22,7 @@ const BACK_SIZE = 36;
 export default function RegistrationsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
 
   const query = useQuery({
     queryKey: queryKeys.tournamentRegistrations(id),

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,6 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { tint } from '@/theme/tint';
 import { fontWeight, typography } from '@/theme/typography';
-import { routeParam } from '@/utils/route-param';
 
 import {
   type StandingRowLook,
@@ -22,6 +21,7 @@ import {
   standingTeamName,
 } from './standings-rules';
 import { useMyTeamIds } from './use-my-team-ids';
+import { useTournamentId } from './use-tournament-id';
 import { EMPTY_ICON_SIZE, EmptyNotice, LoadingFill } from './match-views/ScreenStates';
 
 const hidden = { headerShown: false } as const;
@@ -86,7 +86,7 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 
 /** The server's ranking table, the first two places and the user's own teams marked. */
 export default function StandingsScreen() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
   const insets = useSafeAreaInsets();
   const standings = useQuery({
     queryKey: queryKeys.tournamentStandings(id),
