@@ -4,11 +4,12 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useNativeDriver } from '@/components/animation';
 import type { Match, TeamSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { tint } from '@/theme/tint';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { presentText, scoreValue, sideName } from '../match-rules';
+import { matchCardSurface } from './surface';
 
 export interface LiveMatchCardProps {
   match: Match;
@@ -84,14 +85,7 @@ export function LiveMatchCard({ match, isLive }: LiveMatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.lg,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.sm,
-  },
+  card: { ...matchCardSurface, gap: spacing.sm },
   live: {
     borderWidth: 1,
     borderColor: tint(colors.error, '50'),

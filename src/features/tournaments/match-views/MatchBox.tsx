@@ -8,6 +8,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { isMyMatch, scoreText, sideName, winnerOf } from '../match-rules';
 import { MatchStatusPill, MyMatchBadge } from './MatchStatusPill';
+import { myMatchHighlight } from './surface';
 
 export const MATCH_BOX_WIDTH = 230;
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   columnWidth: { width: MATCH_BOX_WIDTH },
   fullWidth: { alignSelf: 'stretch' },
-  mine: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: colors.primaryMuted },
+  mine: myMatchHighlight,
   pressed: { opacity: 0.85 },
   teamRow: {
     flexDirection: 'row',

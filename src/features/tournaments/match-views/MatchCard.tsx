@@ -10,6 +10,7 @@ import { formatDate, formatTime } from '@/utils/format';
 
 import { presentText, roundNumberText, scoreValue, sideName, winnerOf } from '../match-rules';
 import { MatchStatusPill, MyMatchBadge } from './MatchStatusPill';
+import { matchCardSurface, myMatchHighlight } from './surface';
 
 export interface MatchCardProps {
   match: Match;
@@ -90,15 +91,8 @@ export function MatchCard({ match, mine, canReferee }: MatchCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.lg,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    padding: spacing.md,
-    gap: spacing.sm + 4,
-  },
-  mine: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: colors.primaryMuted },
+  card: { ...matchCardSurface, gap: spacing.sm + 4 },
+  mine: myMatchHighlight,
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   round: { ...typography.caption, color: colors.textMuted },
