@@ -1,26 +1,25 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { queryClient } from '@/services/query-client';
 import { colors } from '@/theme/colors';
 import { setupTestServer } from '@/test-utils/http-server';
 
 import BracketScreen from './BracketScreen';
 import {
   MY_TEAMS,
+  emptyScreenCases,
   match,
   openScreen,
   loaded,
   pause,
   requestsTo,
   serveTournament,
-  signIn,
+  signInForEachTest,
   signOut,
   flat,
+  team,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
-
-const team = (id: string, name = `Équipe ${id}`) => ({ id, name });
 
 // Three rounds listed out of order; round 1 has four boxes, round 2 two.
 const KNOCKOUT = [
@@ -77,12 +76,7 @@ function boxIds(container: ReturnType<typeof screen.getByTestId>) {
     .map((box) => String(box.props.testID).replace('match-box-', ''));
 }
 
-beforeEach(() => signIn());
-
-afterEach(() => {
-  queryClient.clear();
-  signOut();
-});
+signInForEachTest();
 
 describe('columns layout', () => {
   test('rounds run left to right in order, boxes by match number, later rounds spread', async () => {
@@ -210,11 +204,14 @@ test.each([
   }
 });
 
-test.each([
-  ['an empty list', () => serve('SINGLE_ELIMINATION', []), '/tournament/t1/bracket'],
-  ['a failed request', () => serveTournament(server(), {}), '/tournament/t1/bracket'],
-  ['a route without an id', () => serve('SINGLE_ELIMINATION'), '/sans-id'],
-])('%s shows the empty text under the real header', async (_case, arrange, path) => {
+test.each(
+  emptyScreenCases(
+    server,
+    '/tournament/t1/bracket',
+    () => serve('SINGLE_ELIMINATION', []),
+    () => serve('SINGLE_ELIMINATION'),
+  ),
+)('%s shows the empty text under the real header', async (_case, arrange, path) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   arrange();
   openBracket(path);

@@ -8,19 +8,20 @@ import MatchesScreen from './MatchesScreen';
 import {
   ME,
   MY_TEAMS,
+  emptyScreenCases,
   loaded,
   match,
   openScreen,
   requestsTo,
   serveTournament,
-  signIn,
+  signInForEachTest,
   signOut,
   flat,
+  team,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
 
-const team = (id: string, name = `Équipe ${id}`) => ({ id, name });
 const me = { id: ME.id };
 
 // Rounds 3, 1 and 2, in that order in the server's list.
@@ -94,12 +95,7 @@ function pressChip(label: string) {
   fireEvent.press(within(screen.getByTestId('round-chips')).getByText(label));
 }
 
-beforeEach(() => signIn());
-
-afterEach(() => {
-  queryClient.clear();
-  signOut();
-});
+signInForEachTest();
 
 test('chips list the rounds in order; cards keep the server order; a chip narrows the list', async () => {
   serve();
@@ -230,11 +226,14 @@ test('my matches are framed and marked; a team without an id is never mine', asy
   });
 });
 
-test.each([
-  ['an empty list', () => serve([]), '/tournament/t1/matches'],
-  ['a failed request', () => serveTournament(server(), {}), '/tournament/t1/matches'],
-  ['a route without an id', () => serve(), '/sans-id'],
-])('%s shows the empty text and no chips', async (_case, arrange, path) => {
+test.each(
+  emptyScreenCases(
+    server,
+    '/tournament/t1/matches',
+    () => serve([]),
+    () => serve(),
+  ),
+)('%s shows the empty text and no chips', async (_case, arrange, path) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   arrange();
   openList(path);

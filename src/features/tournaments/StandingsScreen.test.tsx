@@ -1,6 +1,5 @@
 import { screen, within } from 'expo-router/testing-library';
 
-import { queryClient } from '@/services/query-client';
 import { colors } from '@/theme/colors';
 import { setupTestServer } from '@/test-utils/http-server';
 
@@ -11,7 +10,7 @@ import {
   pause,
   requestsTo,
   serveTournament,
-  signIn,
+  signInForEachTest,
   signOut,
   flat,
 } from './match-screens-test-utils';
@@ -54,12 +53,7 @@ function openTable(path = '/tournament/t1/standings') {
 
 const rows = () => screen.getAllByTestId(/^standing-row-/);
 
-beforeEach(() => signIn());
-
-afterEach(() => {
-  queryClient.clear();
-  signOut();
-});
+signInForEachTest();
 
 test('one table of every group in the server order, with its marks and legend', async () => {
   serve();

@@ -99,6 +99,17 @@ export function signOut() {
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false });
 }
 
+/** Signs in before each test of the file; after each, empties the cache and signs out. */
+export function signInForEachTest() {
+  beforeEach(() => signIn());
+  afterEach(() => {
+    queryClient.clear();
+    signOut();
+  });
+}
+
+export const team = (id: string, name = `Équipe ${id}`) => ({ id, name });
+
 /** A list-form match; members not given are missing, as the server may send them. */
 export function match(fields: Partial<Match> & { id: string }): Match {
   return { status: 'SCHEDULED', ...fields } as Match;
@@ -127,6 +138,24 @@ export function serveTournament(server: TestServer, replies: TournamentReplies) 
     if (path.startsWith('/tournaments/')) return replies.tournament ?? missing;
     return missing;
   });
+}
+
+/**
+ * The three ways a match screen ends up with nothing to draw, as `[case, arrange, path]` rows:
+ * an empty list (`serveEmpty`), a failed request (nothing served) at `path`, and a route without
+ * an id (`serveSome` would answer, but nothing may be asked).
+ */
+export function emptyScreenCases(
+  server: () => TestServer,
+  path: string,
+  serveEmpty: () => void,
+  serveSome: () => void,
+): [string, () => void, string][] {
+  return [
+    ['an empty list', serveEmpty, path],
+    ['a failed request', () => serveTournament(server(), {}), path],
+    ['a route without an id', serveSome, '/sans-id'],
+  ];
 }
 
 export function requestsTo(server: TestServer, suffix: string): ReceivedRequest[] {
