@@ -2,13 +2,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiRequestError, setUnauthorizedHandler } from './api-client';
 import { authApi, forgotPassword, getMe, login, register, resetPassword } from './auth';
+import { ANA as ana, ANA_SIGN_UP } from '@/test-utils/auth-fixtures';
 import { setupTestServer } from '@/test-utils/http-server';
 import { storage } from '@/utils/storage';
 
 const server = setupTestServer();
 const store = SecureStore as typeof SecureStore & { __dump(): Record<string, string> };
-
-const ana = { id: 'u1', name: 'Ana', email: 'ana@example.fr', role: 'PLAYER' };
 
 afterEach(() => setUnauthorizedHandler(null));
 
@@ -42,19 +41,7 @@ describe('requests', () => {
 
   test('register sends every member in order, confirmPassword beside the password, empty optional fields left out', async () => {
     server().reply({ body: { token: 't', user: ana } });
-    await register(
-      'Ana',
-      'ana@example.fr',
-      'secret',
-      'PLAYER',
-      undefined,
-      'Femme',
-      'France',
-      undefined,
-      'Football',
-      'Loisir',
-      undefined,
-    );
+    await register(...ANA_SIGN_UP);
     expect(server().only().body).toBe(
       JSON.stringify({
         name: 'Ana',
@@ -127,21 +114,9 @@ describe('replies', () => {
   ])('a 2xx sign-in reply with %s fails with the French fallback', async (_name, body) => {
     server().reply({ status: body === undefined ? 204 : 200, body });
     await expect(login('a', 'b')).rejects.toThrow(new Error('Erreur lors de la connexion'));
-    await expect(
-      authApi.register(
-        'A',
-        'e',
-        'p',
-        'PLAYER',
-        undefined,
-        'Homme',
-        'France',
-        undefined,
-        'Football',
-        'Loisir',
-        undefined,
-      ),
-    ).rejects.toThrow(new Error("Erreur lors de l'inscription"));
+    await expect(authApi.register(...ANA_SIGN_UP)).rejects.toThrow(
+      new Error("Erreur lors de l'inscription"),
+    );
   });
 
   test.each([

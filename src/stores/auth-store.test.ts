@@ -5,6 +5,7 @@ import { useOnboardingStore } from './onboarding-store';
 import { configureApiClient, get } from '@/services/api-client';
 import { queryClient } from '@/services/query-client';
 import type { User } from '@/services/types';
+import { ANA as ana, ANA_SIGN_UP } from '@/test-utils/auth-fixtures';
 import { setupTestServer } from '@/test-utils/http-server';
 import { storage } from '@/utils/storage';
 
@@ -14,16 +15,6 @@ const store = SecureStore as typeof SecureStore & { __dump(): Record<string, str
 const TOKEN_KEY = 'kestrova_auth_token';
 const USER_KEY = 'kestrova_user_data';
 
-const ana: User = {
-  id: 'u1',
-  name: 'Ana',
-  email: 'ana@example.fr',
-  role: 'PLAYER',
-  gender: 'Femme',
-  nationality: 'France',
-  sport: 'Football',
-  level: 'Loisir',
-};
 const bob: User = { ...ana, id: 'u2', name: 'Bob', email: 'bob@example.fr' };
 
 let log: jest.SpyInstance;
@@ -138,22 +129,7 @@ describe('login', () => {
 });
 
 describe('register', () => {
-  const signUp = () =>
-    useAuthStore
-      .getState()
-      .register(
-        'Ana',
-        'ana@example.fr',
-        'secret',
-        'PLAYER',
-        undefined,
-        'Femme',
-        'France',
-        undefined,
-        'Football',
-        'Loisir',
-        undefined,
-      );
+  const signUp = () => useAuthStore.getState().register(...ANA_SIGN_UP);
 
   test('signs in without touching the cache and without log lines', async () => {
     seedCache();
