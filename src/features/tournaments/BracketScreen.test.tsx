@@ -6,7 +6,6 @@ import { setupTestServer } from '@/test-utils/http-server';
 import BracketScreen from './BracketScreen';
 import {
   MY_TEAMS,
-  emptyScreenCases,
   match,
   openScreen,
   loaded,
@@ -17,6 +16,7 @@ import {
   signOut,
   flat,
   team,
+  testEmptyScreen,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
@@ -204,23 +204,20 @@ test.each([
   }
 });
 
-test.each(
-  emptyScreenCases(
+testEmptyScreen(
+  'shows the empty text under the real header',
+  {
     server,
-    '/tournament/t1/bracket',
-    () => serve('SINGLE_ELIMINATION', []),
-    () => serve('SINGLE_ELIMINATION'),
-  ),
-)('%s shows the empty text under the real header', async (_case, arrange, path) => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  arrange();
-  openBracket(path);
-  await loaded();
-  expect(screen.getByText("Le bracket n'a pas encore été généré")).toBeOnTheScreen();
-  expect(screen.getByText('BRACKET')).toBeOnTheScreen();
-  if (path === '/sans-id') expect(requestsTo(server(), '/matches')).toHaveLength(0);
-  jest.restoreAllMocks();
-});
+    path: '/tournament/t1/bracket',
+    open: openBracket,
+    serveEmpty: () => serve('SINGLE_ELIMINATION', []),
+    serveSome: () => serve('SINGLE_ELIMINATION'),
+  },
+  () => {
+    expect(screen.getByText("Le bracket n'a pas encore été généré")).toBeOnTheScreen();
+    expect(screen.getByText('BRACKET')).toBeOnTheScreen();
+  },
+);
 
 test('the skeleton stands in until the first load of the matches ends', async () => {
   let release: () => void = () => {};

@@ -8,7 +8,6 @@ import MatchesScreen from './MatchesScreen';
 import {
   ME,
   MY_TEAMS,
-  emptyScreenCases,
   loaded,
   match,
   openScreen,
@@ -18,6 +17,7 @@ import {
   signOut,
   flat,
   team,
+  testEmptyScreen,
 } from './match-screens-test-utils';
 
 const server = setupTestServer();
@@ -226,23 +226,20 @@ test('my matches are framed and marked; a team without an id is never mine', asy
   });
 });
 
-test.each(
-  emptyScreenCases(
+testEmptyScreen(
+  'shows the empty text and no chips',
+  {
     server,
-    '/tournament/t1/matches',
-    () => serve([]),
-    () => serve(),
-  ),
-)('%s shows the empty text and no chips', async (_case, arrange, path) => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  arrange();
-  openList(path);
-  await loaded();
-  expect(screen.getByText("Les matchs n'ont pas encore été générés")).toBeOnTheScreen();
-  expect(screen.queryByTestId('round-chips')).toBeNull();
-  if (path === '/sans-id') expect(requestsTo(server(), '/matches')).toHaveLength(0);
-  jest.restoreAllMocks();
-});
+    path: '/tournament/t1/matches',
+    open: openList,
+    serveEmpty: () => serve([]),
+    serveSome: () => serve(),
+  },
+  () => {
+    expect(screen.getByText("Les matchs n'ont pas encore été générés")).toBeOnTheScreen();
+    expect(screen.queryByTestId('round-chips')).toBeNull();
+  },
+);
 
 test('pull to refresh asks for the list again, not for the teams', async () => {
   serve();

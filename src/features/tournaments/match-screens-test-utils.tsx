@@ -140,22 +140,40 @@ export function serveTournament(server: TestServer, replies: TournamentReplies) 
   });
 }
 
+export interface EmptyScreenCases {
+  server: () => TestServer;
+  /** The screen's route with an id. */
+  path: string;
+  open: (path: string) => void;
+  /** Answers an empty list of matches. */
+  serveEmpty: () => void;
+  /** Answers a full list, which the route without an id must not ask for. */
+  serveSome: () => void;
+}
+
 /**
- * The three ways a match screen ends up with nothing to draw, as `[case, arrange, path]` rows:
- * an empty list (`serveEmpty`), a failed request (nothing served) at `path`, and a route without
- * an id (`serveSome` would answer, but nothing may be asked).
+ * One test for each way a match screen ends up with nothing to draw: an empty list, a failed
+ * request (nothing served), and a route without an id, which asks nothing. `expectDrawn` checks
+ * what the screen shows then.
  */
-export function emptyScreenCases(
-  server: () => TestServer,
-  path: string,
-  serveEmpty: () => void,
-  serveSome: () => void,
-): [string, () => void, string][] {
-  return [
+export function testEmptyScreen(
+  title: string,
+  { server, path, open, serveEmpty, serveSome }: EmptyScreenCases,
+  expectDrawn: () => void,
+) {
+  test.each<[string, () => void, string]>([
     ['an empty list', serveEmpty, path],
     ['a failed request', () => serveTournament(server(), {}), path],
     ['a route without an id', serveSome, '/sans-id'],
-  ];
+  ])(`%s ${title}`, async (_case, arrange, at) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    open(at);
+    await loaded();
+    expectDrawn();
+    if (at === '/sans-id') expect(requestsTo(server(), '/matches')).toHaveLength(0);
+    jest.restoreAllMocks();
+  });
 }
 
 export function requestsTo(server: TestServer, suffix: string): ReceivedRequest[] {
