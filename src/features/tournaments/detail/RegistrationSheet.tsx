@@ -1,18 +1,12 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet } from '@/components/BottomSheet';
+import { SpinnerButton } from '@/components/SpinnerButton';
 import { Button } from '@/components/ui';
 import type { Team } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { tint } from '@/theme/tint';
-import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
+import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 export interface RegistrationSheetProps {
@@ -46,129 +40,77 @@ export function RegistrationSheet({
   onCreateTeam,
   onConfirm,
 }: RegistrationSheetProps) {
-  const confirmDisabled = selectedTeamId === null || registering;
-
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityLabel="Fermer"
-          testID="registration-sheet-backdrop"
-        />
-        <View style={styles.sheet} accessibilityViewIsModal testID="registration-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>INSCRIRE MON ÉQUIPE</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              onPress={onClose}
-              hitSlop={hitSlop}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.intro}>
-            Sélectionnez l&apos;équipe avec laquelle vous souhaitez participer à ce tournoi :
-          </Text>
+    <BottomSheet
+      visible={visible}
+      title="INSCRIRE MON ÉQUIPE"
+      onClose={onClose}
+      closeOnBackdrop
+      minHeight="45%"
+      testID="registration-sheet"
+    >
+      <Text style={styles.intro}>
+        Sélectionnez l&apos;équipe avec laquelle vous souhaitez participer à ce tournoi :
+      </Text>
 
-          <FlatList
-            data={teams}
-            keyExtractor={(team, index) => team.id ?? String(index)}
-            style={styles.list}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>
-                  Vous n&apos;avez pas encore d&apos;équipe ou vous n&apos;êtes pas capitaine
-                  d&apos;une équipe.
+      <FlatList
+        data={teams}
+        keyExtractor={(team, index) => team.id ?? String(index)}
+        style={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>
+              Vous n&apos;avez pas encore d&apos;équipe ou vous n&apos;êtes pas capitaine
+              d&apos;une équipe.
+            </Text>
+            <Button title="CRÉER UNE ÉQUIPE" variant="secondary" onPress={onCreateTeam} />
+          </View>
+        }
+        renderItem={({ item }) => {
+          const selected = item.id === selectedTeamId;
+          return (
+            <Pressable
+              testID={`team-row-${item.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              onPress={() => onSelect(item.id)}
+              style={[styles.row, selected && styles.rowSelected]}
+            >
+              <View style={[styles.badge, selected && styles.badgeSelected]}>
+                <Text style={[styles.badgeText, selected && styles.selectedText]}>
+                  {badgeLetters(item.name ?? '')}
                 </Text>
-                <Button title="CRÉER UNE ÉQUIPE" variant="secondary" onPress={onCreateTeam} />
               </View>
-            }
-            renderItem={({ item }) => {
-              const selected = item.id === selectedTeamId;
-              return (
-                <Pressable
-                  testID={`team-row-${item.id}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  onPress={() => onSelect(item.id)}
-                  style={[styles.row, selected && styles.rowSelected]}
-                >
-                  <View style={[styles.badge, selected && styles.badgeSelected]}>
-                    <Text style={[styles.badgeText, selected && styles.selectedText]}>
-                      {badgeLetters(item.name ?? '')}
-                    </Text>
-                  </View>
-                  <View style={styles.rowTexts}>
-                    <Text style={[styles.teamName, selected && styles.selectedText]}>
-                      {item.name}
-                    </Text>
-                    <Text style={styles.teamSport}>{item.sport || tournamentSport}</Text>
-                  </View>
-                  <View style={[styles.radio, selected && styles.radioSelected]}>
-                    {selected && <View style={styles.radioDot} />}
-                  </View>
-                </Pressable>
-              );
-            }}
-          />
-
-          <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: confirmDisabled, busy: registering }}
-              disabled={confirmDisabled}
-              onPress={onConfirm}
-              testID="confirm-registration"
-              style={[styles.confirm, confirmDisabled && styles.confirmDisabled]}
-            >
-              {registering ? (
-                <ActivityIndicator size="small" color={colors.white} />
-              ) : (
-                <Text style={styles.confirmText}>CONFIRMER L&apos;INSCRIPTION</Text>
-              )}
+              <View style={styles.rowTexts}>
+                <Text style={[styles.teamName, selected && styles.selectedText]}>
+                  {item.name}
+                </Text>
+                <Text style={styles.teamSport}>{item.sport || tournamentSport}</Text>
+              </View>
+              <View style={[styles.radio, selected && styles.radioSelected]}>
+                {selected && <View style={styles.radioDot} />}
+              </View>
             </Pressable>
-          </View>
-        </View>
+          );
+        }}
+      />
+
+      <View style={styles.footer}>
+        <SpinnerButton
+          testID="confirm-registration"
+          title="CONFIRMER L'INSCRIPTION"
+          busy={registering}
+          disabled={selectedTeamId === null}
+          onPress={onConfirm}
+        />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const RADIO = 22;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    minHeight: '45%',
-    maxHeight: '75%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: spacing.md,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.lg,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: spacing.sm,
-  },
-  title: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
-  close: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.elevated,
-  },
-  closeText: { ...typography.bodySmall, color: colors.textSecondary },
   intro: { ...typography.bodySmall, color: colors.textSecondary, marginBottom: spacing.md },
   list: { flexGrow: 0, flexShrink: 1 },
   empty: { alignItems: 'center', gap: spacing.md, paddingVertical: spacing.lg },
@@ -215,13 +157,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     marginTop: spacing.sm,
   },
-  confirm: {
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: borderRadius.lg,
-    backgroundColor: colors.primary,
-  },
-  confirmDisabled: { backgroundColor: colors.textMuted, opacity: 0.6 },
-  confirmText: { ...typography.button, color: colors.white },
 });
