@@ -15,14 +15,6 @@ const TEAM = 'AS Croix-Rousse';
 
 let session: Session;
 let registered = false;
-let returnBase: string;
-
-test.beforeAll(({ standIn }) => {
-  // In the browser the checkout comes back to the app's own origin, which completes the popup;
-  // the stand-in chooses that return from the origin the checkout was asked from.
-  returnBase = standIn.app.kestrova.settings.checkoutReturnBase;
-  standIn.app.kestrova.settings.checkoutReturnBase = 'origin';
-});
 
 // The file's data are seeded with its first test: then the demo player's team is registered in
 // both tournaments, fee still due.
@@ -31,10 +23,6 @@ test.beforeEach(async ({ standIn }) => {
   if (registered) return;
   for (const tournament of [WITH_FEE, BANK_ONLY]) await register(standIn, session, tournament);
   registered = true;
-});
-
-test.afterAll(({ standIn }) => {
-  standIn.app.kestrova.settings.checkoutReturnBase = returnBase;
 });
 
 function register(standIn: StandIn, { token }: Session, tournamentId: string) {

@@ -21,7 +21,8 @@ export interface StandIn {
 }
 
 export async function startStandIn(webDir: string): Promise<StandIn> {
-  const app = buildServer({ testControls: true, webDir, log: false });
+  // The web build's card checkout comes back to the page's own origin, which ends its popup.
+  const app = buildServer({ testControls: true, webDir, log: false, checkoutReturnBase: 'origin' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
