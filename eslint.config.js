@@ -11,7 +11,7 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
-        'warn',
+        'error',
         {
           // Each failed try prints the found element with its whole fiber tree, which blocks the
           // event loop for a second or more: the loopback replies the wait is for cannot arrive.
