@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { useAuthStore } from './auth-store';
@@ -56,11 +57,6 @@ function gate() {
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open };
-}
-
-/** Lets pending callbacks (the refresh started by loadToken) run to their end. */
-async function settle() {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
 describe('login', () => {
@@ -228,7 +224,8 @@ describe('a 401 reply', () => {
     server().replyOnce({ body: { token: 'new', user: bob } });
 
     const stale = get('/user/dashboard');
-    await new Promise((resolve) => setTimeout(resolve, 20)); // the stale request is at the server
+    // The stale request is at the server before the sign-in sends its own.
+    await waitFor(() => expect(server().requests).toHaveLength(1));
     await useAuthStore.getState().login('bob@example.fr', 'secret');
     queryClient.setQueryData(['profile'], bob);
     held.open();
@@ -288,9 +285,9 @@ describe('loadToken', () => {
       error: null,
     });
 
-    await settle();
+    // The refresh that loadToken started runs on after it: stored first, then in the state.
+    await waitFor(() => expect(useAuthStore.getState().user).toEqual(fresh));
     expect(server().only()).toMatchObject({ method: 'GET', path: '/auth/me' });
-    expect(useAuthStore.getState().user).toEqual(fresh);
     expect(store.__dump()[USER_KEY]).toBe(JSON.stringify(fresh));
   });
 
@@ -318,14 +315,15 @@ describe('loadToken', () => {
     await useAuthStore.getState().loadToken();
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     held.open();
-    await settle();
 
-    expect(state()).toMatchObject({
-      token: null,
-      user: null,
-      isAuthenticated: false,
-      isLoading: false,
-    });
+    await waitFor(() =>
+      expect(state()).toMatchObject({
+        token: null,
+        user: null,
+        isAuthenticated: false,
+        isLoading: false,
+      }),
+    );
     expect(store.__dump()).toEqual({});
   });
 });
@@ -352,7 +350,7 @@ describe('refreshUser', () => {
     });
 
     const refresh = useAuthStore.getState().refreshUser();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(server().requests).toHaveLength(1));
     await useAuthStore.getState().logout();
     held.open();
     await refresh;
