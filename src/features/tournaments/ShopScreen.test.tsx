@@ -85,7 +85,14 @@ async function openShop() {
   fireEvent.press(screen.getByText('Page /'));
   jest.useRealTimers();
   expect(await screen.findByText('Buvette 🍺')).toBeOnTheScreen();
-  await act(() => realDelay(40));
+  // The title shows before the products' reply: wait until it has been drawn, as cards or as the
+  // empty state.
+  await waitFor(() =>
+    expect(
+      screen.queryAllByTestId(/^product-/).length +
+        screen.queryAllByText('Aucun produit disponible').length,
+    ).toBeGreaterThan(0),
+  );
 }
 
 const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
@@ -267,7 +274,8 @@ describe('placing an order', () => {
     await waitFor(() =>
       expect(alerts()).toEqual([['Erreur', '« Crêpe au sucre » est en rupture de stock.']]),
     );
-    expect(sheet().getByTestId('place-order')).toBeEnabled();
+    // The alert comes before the order's end reaches the sheet, one timer turn later.
+    await waitFor(() => expect(sheet().getByTestId('place-order')).toBeEnabled());
     expect(within(sheet().getByTestId('cart-line-p-crepe')).getByText('2')).toBeOnTheScreen();
   });
 
