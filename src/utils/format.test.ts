@@ -97,6 +97,10 @@ describe('formatPrice', () => {
     [1234.5, `1${NNBSP}234,50${NBSP}€`],
     [1234567.891, `1${NNBSP}234${NNBSP}567,89${NBSP}€`],
     [-1234.5, `-1${NNBSP}234,50${NBSP}€`],
+    [2.675, `2,68${NBSP}€`],
+    [1.005, `1,01${NBSP}€`],
+    [99.995, `100,00${NBSP}€`],
+    [0.0049, `0,00${NBSP}€`],
   ])('%d gives %j, as CLDR French writes it', (amount, expected) => {
     expect(formatPrice(amount)).toBe(expected);
     const cldr = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' });

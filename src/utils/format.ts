@@ -118,13 +118,38 @@ export function formatRelativeDate(value: DateInput): string {
   return formatDate(date);
 }
 
+// "9" → "10", "0199" → "0200": one added to a text of decimal digits.
+function incrementDigits(digits: string): string {
+  const out = digits.split('');
+  for (let i = out.length - 1; i >= 0; i--) {
+    if (out[i] !== '9') {
+      out[i] = String(Number(out[i]) + 1);
+      return out.join('');
+    }
+    out[i] = '0';
+  }
+  return '1' + out.join('');
+}
+
+// Two decimals rounded half up from the amount as it is written (2.675 → "2.68"), as CLDR
+// formatting does; toFixed rounds the binary value instead (2.675 → "2.67").
+function twoDecimals(abs: number): string {
+  const written = String(abs);
+  const plain = /^(\d+)(?:\.(\d+))?$/.exec(written);
+  if (!plain) return abs.toFixed(2);
+  const [, whole, fraction = ''] = plain;
+  const digits = whole + fraction.padEnd(2, '0').slice(0, 2);
+  const cents = (fraction[2] ?? '0') >= '5' ? incrementDigits(digits) : digits;
+  return `${cents.slice(0, -2) || '0'}.${cents.slice(-2)}`;
+}
+
 /**
  * "1 234,50 €": two decimals, a comma, thousands grouped by a narrow no-break space, then a
  * no-break space and the euro sign. A missing or non-finite amount is written as 0.
  */
 export function formatPrice(amount: number | null | undefined): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  const fixed = Math.abs(value).toFixed(2);
+  const fixed = twoDecimals(Math.abs(value));
   const [whole, cents] = fixed.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, NARROW_NBSP);
   const negative = value < 0 && fixed !== '0.00';
