@@ -7,6 +7,7 @@ import { showAlert } from '@/components/alert';
 import { EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
+import { goBack } from '@/components/go-back';
 import { Button, Card, Input } from '@/components/ui';
 import { authApi } from '@/services/auth';
 import { colors } from '@/theme/colors';
@@ -87,7 +88,8 @@ export function ForgotPasswordScreen() {
 
   const handleBack = () => {
     if (step === 2) setStep(1);
-    else router.back();
+    // A reloaded page on the web has no history: the helper falls back and the redirects apply.
+    else goBack();
   };
 
   return (

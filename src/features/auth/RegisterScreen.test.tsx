@@ -264,4 +264,18 @@ describe('profile step', () => {
     expect(view.getPathname()).toBe('/login');
     expect(useAuthStore.getState().error).toBeNull();
   });
+
+  test('"Se connecter" on a page opened without history leads to the tabs, which the redirects handle', async () => {
+    const view = renderWithRealTimers(
+      {
+        '(tabs)/index': () => <Text>Accueil</Text>,
+        '(auth)/register': RegisterScreen,
+      },
+      { initialUrl: '/register' },
+    );
+    await screen.findByText('CRÉER UN COMPTE');
+    fireEvent.press(screen.getByText('Se connecter'));
+    expect(await screen.findByText('Accueil')).toBeOnTheScreen();
+    expect(view.getPathname()).toBe('/');
+  });
 });

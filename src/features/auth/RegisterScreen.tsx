@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthFooter, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
+import { goBack } from '@/components/go-back';
 import { PickerField } from '@/components/PickerField';
 import { PickerSheet } from '@/components/PickerSheet';
 import { Button, Card, Input } from '@/components/ui';
@@ -43,7 +43,6 @@ function icon(name: keyof typeof Ionicons.glyphMap) {
 }
 
 export function RegisterScreen() {
-  const router = useRouter();
   const register = useAuthStore((state) => state.register);
   const clearError = useAuthStore((state) => state.clearError);
   const isLoading = useAuthStore((state) => state.isLoading);
@@ -101,7 +100,7 @@ export function RegisterScreen() {
 
   const goToLogin = () => {
     clearError();
-    router.back();
+    goBack();
   };
 
   return (
