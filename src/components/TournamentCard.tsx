@@ -12,6 +12,8 @@ import {
   type TournamentCardSource,
 } from '@/utils/tournament-card';
 
+import { ProgressBar } from './ProgressBar';
+
 export interface TournamentCardProps {
   tournament: TournamentCardSource;
   /** Teams registered so far: `registeredTeams` of a listed tournament, `teamsCount` of a summary. */
@@ -95,12 +97,7 @@ export function TournamentCard({
           <Text style={styles.recruitmentLabel}>Recrutement</Text>
           <Text style={styles.recruitmentCount}>{card.recruitmentText}</Text>
         </View>
-        <View style={styles.track}>
-          <View
-            testID={`tournament-bar-${tournament.id}`}
-            style={[styles.fill, { width: `${card.fillPercent}%` }]}
-          />
-        </View>
+        <ProgressBar percent={card.fillPercent} testID={`tournament-bar-${tournament.id}`} />
       </View>
     </Pressable>
   );
@@ -153,11 +150,4 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontWeight: fontWeight.semibold,
   },
-  track: {
-    height: 6,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.elevated,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: borderRadius.full, backgroundColor: colors.primary },
 });

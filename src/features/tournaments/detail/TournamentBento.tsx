@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProgressBar } from '@/components/ProgressBar';
 import type { Tournament } from '@/services/types';
 import { colors } from '@/theme/colors';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { cardSurface } from './surface';
@@ -40,9 +41,7 @@ export function TournamentBento({ tournament, open, onRegistrations }: Tournamen
           <Text style={styles.caption}>INSCRIPTIONS</Text>
         </View>
         <Text style={styles.figure}>{registrationsFigure(tournament)}</Text>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${fill}%` }]} testID="registrations-bar" />
-        </View>
+        <ProgressBar percent={fill} testID="registrations-bar" />
         <Text style={[styles.state, { color: open ? colors.success : colors.error }]}>
           {open ? 'OUVERTES' : 'FERMÉES'}
         </Text>
@@ -110,13 +109,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   caption: { ...typography.captionSmall, color: colors.textMuted, fontWeight: fontWeight.bold },
   figure: { ...typography.h2, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
-  track: {
-    height: 6,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.elevated,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: borderRadius.full, backgroundColor: colors.primary },
   state: { ...typography.captionSmall, fontWeight: fontWeight.extrabold },
   line: { ...typography.caption, color: colors.textSecondary },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
