@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldLabelStyle } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
-import { fontFamily, typography } from '@/theme/typography';
+import { typography } from '@/theme/typography';
 import { type Gender, GENDERS } from '@/utils/sport-levels';
 
 interface GenderSegmentsProps {
@@ -36,16 +37,7 @@ export function GenderSegments({ gender, onChange }: GenderSegmentsProps) {
 
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.md },
-  // The same look as the kit's field labels.
-  label: {
-    fontFamily: fontFamily.sans,
-    fontSize: 10,
-    fontWeight: '800',
-    color: colors.textSecondary,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    marginBottom: spacing.xs,
-  },
+  label: fieldLabelStyle,
   row: { flexDirection: 'row', gap: spacing.sm },
   segment: {
     flex: 1,
