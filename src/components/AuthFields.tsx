@@ -50,3 +50,15 @@ export function PasswordField({ isNew = false, ...props }: PasswordFieldProps) {
     />
   );
 }
+
+/** The second entry of a password being chosen, which must match the first. */
+export function ConfirmPasswordField(props: FieldProps) {
+  return (
+    <PasswordField
+      label="Confirmer le mot de passe"
+      placeholder="Retapez le mot de passe"
+      isNew
+      {...props}
+    />
+  );
+}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/components/alert';
-import { EmailField, PasswordField } from '@/components/AuthFields';
+import { ConfirmPasswordField, EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { goBack } from '@/components/go-back';
@@ -147,12 +147,9 @@ export function ForgotPasswordScreen() {
               isNew
               error={errors.newPassword}
             />
-            <PasswordField
-              label="Confirmer le mot de passe"
-              placeholder="Retapez le mot de passe"
+            <ConfirmPasswordField
               value={confirmPassword}
               onChangeText={edit('confirmPassword', setConfirmPassword)}
-              isNew
               error={errors.confirmPassword}
             />
             <Button

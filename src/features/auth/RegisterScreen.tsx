@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmailField, PasswordField } from '@/components/AuthFields';
+import { ConfirmPasswordField, EmailField, PasswordField } from '@/components/AuthFields';
 import { AuthCardTitle, AuthFooter, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { goBack } from '@/components/go-back';
@@ -139,12 +139,9 @@ export function RegisterScreen() {
               isNew
               error={errors.password}
             />
-            <PasswordField
-              label="Confirmer le mot de passe"
-              placeholder="Retapez le mot de passe"
+            <ConfirmPasswordField
               value={form.confirmPassword}
               onChangeText={typed('confirmPassword')}
-              isNew
               error={errors.confirmPassword}
             />
             <Input
