@@ -68,7 +68,7 @@ export default function RootLayout() {
   }, [ready]);
 
   useEffect(() => {
-    if (!fontLoaded || authLoading || onboardingLoading) return;
+    if (!ready) return;
     const target = redirectFor({
       firstSegment: segments[0],
       isOnboardingCompleted,
@@ -77,14 +77,7 @@ export default function RootLayout() {
     if (target) router.replace(target);
     // `routeKey` stands for the current route: every navigation evaluates the rules again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    fontLoaded,
-    authLoading,
-    onboardingLoading,
-    isOnboardingCompleted,
-    isAuthenticated,
-    routeKey,
-  ]);
+  }, [ready, isOnboardingCompleted, isAuthenticated, routeKey]);
 
   if (fontError) throw fontError;
   if (!fontLoaded) return null;
