@@ -33,8 +33,6 @@ const stackOptions = {
   animation: 'slide_from_right',
 } as const;
 
-const hidden = { headerShown: false } as const;
-
 export default function RootLayout() {
   const [fontLoaded, fontError] = useFonts({
     // Named by no style; its load only paces the start.
@@ -87,22 +85,22 @@ export default function RootLayout() {
       <View style={styles.root}>
         <StatusBar style="dark" />
         <Stack screenOptions={stackOptions}>
-          <Stack.Screen name="onboarding" options={hidden} />
-          <Stack.Screen name="(tabs)" options={hidden} />
-          <Stack.Screen name="tournament/[id]/index" options={hidden} />
-          <Stack.Screen name="tournament/[id]/bracket" options={hidden} />
-          <Stack.Screen name="tournament/[id]/matches" options={hidden} />
-          <Stack.Screen name="tournament/[id]/standings" options={hidden} />
-          <Stack.Screen name="tournament/[id]/live" options={hidden} />
-          <Stack.Screen name="tournament/[id]/shop" options={hidden} />
-          <Stack.Screen name="team/[id]" options={hidden} />
-          <Stack.Screen name="team/create" options={hidden} />
-          <Stack.Screen name="referee/[matchId]" options={hidden} />
-          <Stack.Screen name="match/[id]" options={hidden} />
-          <Stack.Screen name="notifications" options={hidden} />
-          <Stack.Screen name="invitations" options={hidden} />
-          <Stack.Screen name="contact" options={hidden} />
-          <Stack.Screen name="my-tournaments" options={{ ...hidden, presentation: 'modal' }} />
+          <Stack.Screen name="onboarding" />
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="tournament/[id]/index" />
+          <Stack.Screen name="tournament/[id]/bracket" />
+          <Stack.Screen name="tournament/[id]/matches" />
+          <Stack.Screen name="tournament/[id]/standings" />
+          <Stack.Screen name="tournament/[id]/live" />
+          <Stack.Screen name="tournament/[id]/shop" />
+          <Stack.Screen name="team/[id]" />
+          <Stack.Screen name="team/create" />
+          <Stack.Screen name="referee/[matchId]" />
+          <Stack.Screen name="match/[id]" />
+          <Stack.Screen name="notifications" />
+          <Stack.Screen name="invitations" />
+          <Stack.Screen name="contact" />
+          <Stack.Screen name="my-tournaments" options={{ presentation: 'modal' }} />
         </Stack>
         {overlayDone ? null : (
           <CustomSplashScreen visible={visible} onAnimationEnd={() => setOverlayDone(true)} />
