@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,6 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { formatPrice } from '@/utils/format';
-import { routeParam } from '@/utils/route-param';
 
 import {
   addToCart,
@@ -30,6 +29,7 @@ import { ProductCard } from './shop/ProductCard';
 import { ordersOf } from './shop/shop-rules';
 import { TicketCard } from './shop/TicketCard';
 import { usePlaceOrder } from './shop/use-place-order';
+import { useTournamentId } from './use-tournament-id';
 
 type ShopTab = 'shop' | 'tickets';
 
@@ -41,7 +41,7 @@ const hidden = { headerShown: false } as const;
  * cart, the sheet and the tab go with the screen.
  */
 export default function ShopScreen() {
-  const id = routeParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = useTournamentId();
   const insets = useSafeAreaInsets();
   const [cart, setCart] = useState<Cart>(EMPTY_CART);
   const [sheetVisible, setSheetVisible] = useState(false);

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,8 @@ import type { Tournament, UserRegistration } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { formatPrice } from '@/utils/format';
-import { routeParam } from '@/utils/route-param';
 
+import { useTournamentId } from '../use-tournament-id';
 import { PaymentForm } from './PaymentForm';
 import { awaitsTransfer, type PaymentTab } from './payment-rules';
 import { TransferPending } from './TransferPending';
@@ -27,7 +26,7 @@ export interface PaymentPanelProps {
  */
 export function PaymentPanel({ tournament, registration }: PaymentPanelProps) {
   // The cache entry to refresh is the page's own, named by the route's id.
-  const tournamentId = routeParam(useLocalSearchParams<{ id?: string }>().id) || tournament.id;
+  const tournamentId = useTournamentId() || tournament.id;
   const [tab, setTab] = useState<PaymentTab>('stripe');
   const [error, setError] = useState<string | null>(null);
   const { checkout, bankTransfer } = usePaymentMutations(tournamentId, setError);
