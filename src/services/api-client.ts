@@ -3,6 +3,8 @@ import { fetch as expoFetch } from 'expo/fetch';
 import { API_BASE_URL, API_TIMEOUT, SECURE_STORE_KEYS } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
+import { isObject, type JsonObject, nonEmptyText, parseJsonText } from './reply';
+
 // The one routine behind every JSON request. `expo/fetch` resolves as soon as the status and
 // headers arrive (React Native's own fetch waits for the whole body), which is what lets the
 // time-out bound the wait for the reply but not the reading of a slow body.
@@ -133,23 +135,8 @@ function isSignInPath(path: string): boolean {
   return SIGN_IN_PATHS.some((p) => path.includes(p));
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function errorFromReply(status: number, body: unknown): ApiRequestError {
-  const record =
-    body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+  const record: JsonObject = isObject(body) ? body : {};
   const message =
     nonEmptyText(record.message) ?? nonEmptyText(record.error) ?? `Erreur serveur (${status})`;
   return new ApiRequestError(message, status, record.errors);
@@ -223,7 +210,7 @@ async function request<T = unknown>(path: string, options: RequestOptions): Prom
       if (ok) throw new BodyCutOff(error);
       text = '';
     }
-    const body = parseJson(text);
+    const body = parseJsonText(text);
     if (ok) return body as T;
     throw errorFromReply(status, body);
   } catch (error) {
