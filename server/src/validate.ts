@@ -3,7 +3,9 @@
  * then fails with 400, the first message as `message` and all of them under `errors`, before any
  * data is touched.
  */
-import { badRequest, type FieldErrors } from './errors';
+import type { FastifyRequest } from 'fastify';
+
+import { badRequest, type FieldErrors, notFound } from './errors';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -45,6 +47,22 @@ export function isEmail(value: string): boolean {
   if (local === '') return false;
   for (let i = 1; i < domain.length - 1; i++) if (domain[i] === '.') return true;
   return false;
+}
+
+/** The `:id` of the route's path. */
+export function idParam(request: FastifyRequest): string {
+  return (request.params as { id: string }).id;
+}
+
+/** The record named by the path's `:id`; 404 with `message` when there is none. */
+export function recordOf<T>(
+  records: ReadonlyMap<string, T>,
+  request: FastifyRequest,
+  message: string,
+): T {
+  const record = records.get(idParam(request));
+  if (record === undefined) throw notFound(message);
+  return record;
 }
 
 export class Fields {

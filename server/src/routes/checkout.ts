@@ -11,6 +11,7 @@ import { euros, renderCheckoutPage } from '../checkout/page';
 import type { ServerContext } from '../context';
 import type { CheckoutSessionRecord, Db } from '../store/db';
 import { notify } from '../store/queries';
+import { idParam } from '../validate';
 
 export const CHECKOUT_PATH = '/checkout';
 
@@ -155,8 +156,7 @@ export function checkoutPages(app: FastifyInstance, ctx: ServerContext): void {
       (_req, _body, done) => done(null, {}),
     );
 
-    const sessionOf = (request: FastifyRequest) =>
-      ctx.db.checkoutSessions.get((request.params as { id: string }).id);
+    const sessionOf = (request: FastifyRequest) => ctx.db.checkoutSessions.get(idParam(request));
 
     scope.get(`${CHECKOUT_PATH}/:id`, async (request, reply) => {
       void reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');

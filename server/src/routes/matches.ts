@@ -2,11 +2,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { userOf } from '../auth';
-import { badRequest, conflict, forbidden, type FieldErrors, notFound } from '../errors';
+import { badRequest, conflict, forbidden, type FieldErrors } from '../errors';
 import type { Db, MatchRecord, PeriodScoreRecord, ScorerRecord } from '../store/db';
 import { membersOf, notify } from '../store/queries';
 import { matchChannel, publishMatchChange, streamsOf } from '../streams/live';
-import { objectBody, type JsonObject } from '../validate';
+import { objectBody, recordOf, type JsonObject } from '../validate';
 import { toMatchDetail } from '../views/matches';
 import type { ApiModule } from '.';
 
@@ -116,11 +116,7 @@ function advanceWinner(db: Db, match: MatchRecord): MatchRecord | undefined {
 export const matchRoutes: ApiModule = (api, ctx) => {
   const { db, clock } = ctx;
 
-  const matchOf = (request: FastifyRequest): MatchRecord => {
-    const match = db.matches.get((request.params as { id: string }).id);
-    if (match === undefined) throw notFound(MATCH_NOT_FOUND);
-    return match;
-  };
+  const matchOf = (request: FastifyRequest) => recordOf(db.matches, request, MATCH_NOT_FOUND);
 
   api.get('/matches/:id', async (request) => ({ match: toMatchDetail(db, matchOf(request)) }));
 

@@ -15,7 +15,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { userOf } from '../auth';
 import type { ServerContext } from '../context';
-import { badRequest, forbidden, notFound } from '../errors';
+import { badRequest, forbidden } from '../errors';
 import { extensionOf, mediaDirOf } from '../media/files';
 import {
   type Db,
@@ -26,7 +26,7 @@ import {
   type UserRecord,
 } from '../store/db';
 import { membershipOf } from '../store/queries';
-import { Fields, objectBody, queryInteger } from '../validate';
+import { Fields, objectBody, queryInteger, recordOf } from '../validate';
 import { commentsOf, likeKey, likesOf, toCommentWire, toMediaWire } from '../views/media';
 import type { ApiModule } from '.';
 import { originOf } from './checkout';
@@ -157,11 +157,7 @@ function mayUploadToMatch(db: Db, match: MatchRecord, user: UserRecord): boolean
 export const mediaRoutes: ApiModule = (api, ctx) => {
   const { db, clock } = ctx;
 
-  const mediaOf = (request: FastifyRequest): MediaRecord => {
-    const media = db.media.get((request.params as { id: string }).id);
-    if (media === undefined) throw notFound(MEDIA_NOT_FOUND);
-    return media;
-  };
+  const mediaOf = (request: FastifyRequest) => recordOf(db.media, request, MEDIA_NOT_FOUND);
 
   /** Newest first, without what the viewer reported, from just after the cursor. */
   const list = (request: FastifyRequest, keep: (m: MediaRecord) => boolean) => {
@@ -189,14 +185,12 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
   api.get('/media', async (request) => list(request, () => true));
 
   api.get('/tournaments/:id/media', async (request) => {
-    const id = (request.params as { id: string }).id;
-    if (!db.tournaments.has(id)) throw notFound(TOURNAMENT_NOT_FOUND);
+    const { id } = recordOf(db.tournaments, request, TOURNAMENT_NOT_FOUND);
     return list(request, (m) => m.tournamentId === id);
   });
 
   api.get('/matches/:id/media', async (request) => {
-    const id = (request.params as { id: string }).id;
-    if (!db.matches.has(id)) throw notFound(MATCH_NOT_FOUND);
+    const { id } = recordOf(db.matches, request, MATCH_NOT_FOUND);
     return list(request, (m) => m.matchId === id);
   });
 
@@ -325,8 +319,7 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
 
     scope.post('/tournaments/:id/media', async (request, reply) => {
       const user = userOf(request);
-      const id = (request.params as { id: string }).id;
-      if (!db.tournaments.has(id)) throw notFound(TOURNAMENT_NOT_FOUND);
+      const { id } = recordOf(db.tournaments, request, TOURNAMENT_NOT_FOUND);
       if (!mayUploadToTournament(db, id, user)) {
         throw forbidden(
           'Seuls l’organisateur et les équipes inscrites peuvent partager des médias ici.',
@@ -337,8 +330,7 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
 
     scope.post('/matches/:id/media', async (request, reply) => {
       const user = userOf(request);
-      const match = db.matches.get((request.params as { id: string }).id);
-      if (match === undefined) throw notFound(MATCH_NOT_FOUND);
+      const match = recordOf(db.matches, request, MATCH_NOT_FOUND);
       if (!mayUploadToMatch(db, match, user)) {
         throw forbidden(
           'Seuls les joueurs du match et l’organisateur peuvent partager des médias ici.',

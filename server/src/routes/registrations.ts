@@ -5,6 +5,7 @@ import { userOf } from '../auth';
 import { badRequest, conflict, forbidden, notFound } from '../errors';
 import type { RegistrationRecord, TournamentRecord, UserRecord } from '../store/db';
 import { membershipOf } from '../store/queries';
+import { idParam } from '../validate';
 import { toUserRegistration } from '../views/tournaments';
 import type { ApiModule } from '.';
 import { openCheckout } from './checkout';
@@ -17,7 +18,7 @@ export const registrationRoutes: ApiModule = (api, ctx) => {
     request: FastifyRequest,
     user: UserRecord,
   ): { registration: RegistrationRecord; tournament: TournamentRecord } => {
-    const registration = db.registrations.get((request.params as { id: string }).id);
+    const registration = db.registrations.get(idParam(request));
     const tournament =
       registration === undefined ? undefined : db.tournaments.get(registration.tournamentId);
     if (registration === undefined || tournament === undefined)

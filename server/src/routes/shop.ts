@@ -1,10 +1,12 @@
 /** A tournament's refreshment stand: its products, orders paid on the hosted page, the user's tickets. */
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyRequest } from 'fastify';
+
 import { userOf } from '../auth';
-import { badRequest, notFound } from '../errors';
+import { badRequest } from '../errors';
 import type { Db, OrderRecord } from '../store/db';
-import { objectBody } from '../validate';
+import { objectBody, recordOf } from '../validate';
 import { toOrder, toProduct } from '../views/tournaments';
 import type { ApiModule } from '.';
 import { openCheckout } from './checkout';
@@ -27,14 +29,11 @@ const toCents = (euros: number) => Math.round(euros * 100);
 export const shopRoutes: ApiModule = (api, ctx) => {
   const { db, clock } = ctx;
 
-  const tournamentOf = (id: string) => {
-    const tournament = db.tournaments.get(id);
-    if (tournament === undefined) throw notFound(TOURNAMENT_NOT_FOUND);
-    return tournament;
-  };
+  const tournamentOf = (request: FastifyRequest) =>
+    recordOf(db.tournaments, request, TOURNAMENT_NOT_FOUND);
 
   api.get('/tournaments/:id/shop', async (request) => {
-    const tournament = tournamentOf((request.params as { id: string }).id);
+    const tournament = tournamentOf(request);
     const products = [...db.products.values()]
       .filter((p) => p.tournamentId === tournament.id)
       .map(toProduct);
@@ -43,7 +42,7 @@ export const shopRoutes: ApiModule = (api, ctx) => {
 
   api.post('/tournaments/:id/orders', async (request, reply) => {
     const user = userOf(request);
-    const tournament = tournamentOf((request.params as { id: string }).id);
+    const tournament = tournamentOf(request);
     const body = objectBody(request.body);
     const raw = body.items;
     if (!Array.isArray(raw))

@@ -13,7 +13,7 @@ import {
   notify,
   teamsOfUser,
 } from '../store/queries';
-import { Fields, isEmail, objectBody } from '../validate';
+import { Fields, isEmail, objectBody, recordOf } from '../validate';
 import { toTeamWire } from '../views/teams';
 import type { ApiModule } from '.';
 
@@ -31,11 +31,7 @@ export const TEAM_SPORTS = [
 const TEAM_NOT_FOUND = 'Équipe introuvable';
 
 export const teamRoutes: ApiModule = (api, { db, clock }) => {
-  const teamOf = (request: FastifyRequest): TeamRecord => {
-    const team = db.teams.get((request.params as { id: string }).id);
-    if (team === undefined) throw notFound(TEAM_NOT_FOUND);
-    return team;
-  };
+  const teamOf = (request: FastifyRequest) => recordOf(db.teams, request, TEAM_NOT_FOUND);
 
   api.get('/teams', async (request) => ({
     teams: teamsOfUser(db, userOf(request).id).map((t) => toTeamWire(db, t)),

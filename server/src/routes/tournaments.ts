@@ -19,7 +19,7 @@ import { notify } from '../store/queries';
 import { streamsOf, tournamentChannel } from '../streams/live';
 import { TOURNAMENT_STREAM_PREAMBLE } from '../streams/hub';
 import { computeStandings } from '../tournaments/standings';
-import { Fields, objectBody, queryInteger } from '../validate';
+import { Fields, objectBody, queryInteger, recordOf } from '../validate';
 import { matchesOfTournament, toMatchListItem } from '../views/matches';
 import {
   activeRegistrationCount,
@@ -100,11 +100,8 @@ const MAX_PAGE_SIZE = 50;
 export const tournamentRoutes: ApiModule = (api, ctx) => {
   const { db, clock } = ctx;
 
-  const tournamentOf = (request: FastifyRequest): TournamentRecord => {
-    const tournament = db.tournaments.get((request.params as { id: string }).id);
-    if (tournament === undefined) throw notFound(TOURNAMENT_NOT_FOUND);
-    return tournament;
-  };
+  const tournamentOf = (request: FastifyRequest) =>
+    recordOf(db.tournaments, request, TOURNAMENT_NOT_FOUND);
 
   api.get('/tournaments', async (request) => {
     const query = request.query as Record<string, unknown>;

@@ -1,11 +1,10 @@
 /** /user: the own profile, the dashboard, account deletion and other players' public profiles. */
-import type { FastifyRequest } from 'fastify';
 
 import { closeSessionsOf, userOf } from '../auth';
 import { notFound } from '../errors';
 import type { Db } from '../store/db';
 import { membersOf, registrationsOfTeam, teamsOfUser } from '../store/queries';
-import { Fields, objectBody } from '../validate';
+import { Fields, idParam, objectBody } from '../validate';
 import { dashboardOf } from '../views/dashboard';
 import { playerStats, toUserWire } from '../views/people';
 import type { PlayerProfileWire } from '../wire';
@@ -38,10 +37,6 @@ function deleteAccount(db: Db, userId: string): void {
   closeSessionsOf(db, userId);
   db.passwordResets.delete(userId);
   db.users.delete(userId);
-}
-
-function idParam(request: FastifyRequest): string {
-  return (request.params as { id: string }).id;
 }
 
 export const userRoutes: ApiModule = (api, { db, clock }) => {

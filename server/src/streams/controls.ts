@@ -6,7 +6,7 @@ import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
 import type { MatchStatus } from '../store/db';
 import type { TestControlModule } from '../test-controls';
-import { type JsonObject, objectBody } from '../validate';
+import { type JsonObject, objectBody, recordOf } from '../validate';
 import { toMatchDetail } from '../views/matches';
 import {
   matchChannel,
@@ -102,8 +102,7 @@ export const liveControls: TestControlModule = (scope, ctx: ServerContext) => {
 
   // {status?, scoreA?, scoreB?}: changes the match and tells both streams.
   scope.post('/matches/:id', async (request) => {
-    const match = ctx.db.matches.get((request.params as { id: string }).id);
-    if (match === undefined) throw notFound('Match introuvable');
+    const match = recordOf(ctx.db.matches, request, 'Match introuvable');
     const body = objectBody(request.body);
     if (
       body.status !== undefined &&
