@@ -8,6 +8,7 @@ import { queryKeys } from '@/services/query-keys';
 import { isObject, parseJsonText } from '@/services/reply';
 import type { AuthReply, User } from '@/services/types';
 import { SECURE_STORE_KEYS } from '@/utils/constants';
+import { failureMessage } from '@/utils/failure-message';
 import { storage } from '@/utils/storage';
 
 export type { User };
@@ -34,10 +35,6 @@ export interface AuthState {
 }
 
 const SIGNED_OUT = { token: null, user: null, isAuthenticated: false, isLoading: false } as const;
-
-function failureMessage(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 function signedIn(reply: AuthReply) {
   return {

@@ -12,6 +12,7 @@ import { Button, Card, Input } from '@/components/ui';
 import { authApi } from '@/services/auth';
 import { colors } from '@/theme/colors';
 import { hitSlop } from '@/theme/spacing';
+import { failureMessage } from '@/utils/failure-message';
 
 import {
   type FieldErrors,
@@ -24,10 +25,6 @@ import {
 
 const REQUEST_FAILED = 'Une erreur est survenue lors de la demande.';
 const RESET_FAILED = 'Une erreur est survenue lors de la réinitialisation.';
-
-function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message !== '' ? failure.message : fallback;
-}
 
 export function ForgotPasswordScreen() {
   const router = useRouter();
@@ -55,7 +52,7 @@ export function ForgotPasswordScreen() {
       await authApi.forgotPassword(email.trim());
     } catch (failure) {
       setLoading(false);
-      setBanner(messageOf(failure, REQUEST_FAILED));
+      setBanner(failureMessage(failure, REQUEST_FAILED));
       return;
     }
     setLoading(false);
@@ -75,7 +72,7 @@ export function ForgotPasswordScreen() {
       await authApi.resetPassword(email.trim(), otp.trim(), newPassword.trim());
     } catch (failure) {
       setLoading(false);
-      setBanner(messageOf(failure, RESET_FAILED));
+      setBanner(failureMessage(failure, RESET_FAILED));
       return;
     }
     setLoading(false);
