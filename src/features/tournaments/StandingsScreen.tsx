@@ -40,7 +40,9 @@ const COLUMNS = [
   { caption: 'Pts', width: 40 },
 ] as const;
 
-const width = (index: number) => ({ width: COLUMNS[index].width });
+// Built once: every cell of every row takes its column's.
+const WIDTHS = COLUMNS.map((column) => ({ width: column.width }));
+const width = (index: number) => WIDTHS[index];
 
 const ROW_LOOKS: Record<StandingRowLook, object> = {
   plain: {},
