@@ -4,29 +4,17 @@
  */
 import type {
   MatchStatus,
-  NotificationType,
+  NotificationRecord,
   RegistrationStatus,
   SportCode,
   TournamentFormat,
   TournamentStatus,
+  UserRecord,
   UserRole,
 } from './store/db';
 
-export interface UserWire {
-  id: string;
-  name: string;
-  email: string;
-  role: UserRole;
-  phone?: string;
-  gender: string;
-  nationality: string;
-  dateOfBirth?: string;
-  sport: string;
-  level: string;
-  club?: string;
-  avatar?: string;
-  createdAt: string;
-}
+/** The stored account without its password hash. */
+export type UserWire = Omit<UserRecord, 'passwordHash'>;
 
 export interface UserSummaryWire {
   id: string;
@@ -63,15 +51,8 @@ export interface TeamWire {
   createdAt: string;
 }
 
-export interface NotificationWire {
-  id: string;
-  type: NotificationType;
-  title: string;
-  message: string;
-  createdAt: string;
-  read: boolean;
-  data?: { tournamentId?: string; teamId?: string };
-}
+/** The stored notification without its addressee (always the asking user). */
+export type NotificationWire = Omit<NotificationRecord, 'userId'>;
 
 export interface InvitationWire {
   id: string;

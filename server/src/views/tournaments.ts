@@ -63,12 +63,7 @@ export interface TournamentRegistrationWire {
   };
 }
 
-export interface ProductWire {
-  id: string;
-  name: string;
-  price: number;
-  stock?: number;
-}
+export type ProductWire = Omit<ProductRecord, 'tournamentId'>;
 
 export interface OrderWire {
   id: string;
