@@ -1,6 +1,6 @@
 import { del, get, post, put } from './api-client';
 import { isObject, listMember, objectEntries, objectMember, wholeNumberParam } from './reply';
-import { pathSegment } from './request';
+import { buildQuery, pathSegment } from './request';
 import type {
   ContactMessage,
   DashboardReply,
@@ -34,8 +34,7 @@ export function getDashboardStats(): Promise<DashboardReply | undefined> {
 
 /** The notifications, newest as the server orders them; `limit` is left out when absent or 0. */
 export async function getNotifications(limit?: number): Promise<Notification[]> {
-  const count = wholeNumberParam(limit);
-  const path = count === undefined ? '/notifications' : `/notifications?limit=${count}`;
+  const path = `/notifications${buildQuery([['limit', wholeNumberParam(limit)]])}`;
   return objectEntries(listMember(await get(path), 'notifications')) as unknown as Notification[];
 }
 
