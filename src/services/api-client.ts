@@ -100,7 +100,8 @@ const MESSAGES = {
   unexpected: 'Une erreur inattendue est survenue: ',
 };
 
-function buildUrl(path: string): string {
+/** The base address and the path joined with exactly one "/"; the uploads use it too. */
+export function apiUrl(path: string): string {
   return `${settings.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -192,7 +193,7 @@ async function request<T = unknown>(path: string, options: RequestOptions): Prom
       signal: controller.signal,
     };
     if (options.body !== undefined) init.body = options.body;
-    const reply = await settings.fetch(buildUrl(path), init);
+    const reply = await settings.fetch(apiUrl(path), init);
     stopTimer();
     const { status } = reply;
 

@@ -1,14 +1,8 @@
-import { getApiBaseUrl } from './api-client';
 import { isObject, nonEmptyText, parseJsonText } from './reply';
 import { SECURE_STORE_KEYS } from '@/utils/constants';
 import { storage } from '@/utils/storage';
 
-// What the native and the web upload share: the address, the one header, and how a reply is read.
-
-/** The base address and the path joined with exactly one "/", as the HTTP client joins them. */
-export function uploadUrl(path: string): string {
-  return `${getApiBaseUrl().replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+// What the native and the web upload share: the one header, and how a reply is read.
 
 /** Only the bearer token, when one is stored; no JSON headers. */
 export async function uploadHeaders(): Promise<Record<string, string>> {

@@ -6,7 +6,8 @@ import {
   uploadAsync,
 } from 'expo-file-system/legacy';
 
-import { readUploadReply, uploadHeaders, uploadUrl } from './media-upload-common';
+import { apiUrl } from './api-client';
+import { readUploadReply, uploadHeaders } from './media-upload-common';
 
 // Native upload: the platform's upload operation streams the file from disk to the network
 // (never read into memory). Photo-library addresses cannot be uploaded directly, so they are
@@ -33,7 +34,7 @@ export async function uploadFile(
   mimeType: string,
 ): Promise<unknown> {
   const headers = await uploadHeaders();
-  const url = uploadUrl(path);
+  const url = apiUrl(path);
 
   let tempUri: string | undefined;
   if (PHOTO_LIBRARY.test(fileUri)) {

@@ -1,4 +1,5 @@
-import { readUploadReply, uploadHeaders, uploadUrl } from './media-upload-common';
+import { apiUrl } from './api-client';
+import { readUploadReply, uploadHeaders } from './media-upload-common';
 
 // Web upload: the file system module has no web implementation. The picker gives a blob: or data:
 // address, which the browser reads into a Blob for a multipart form. The browser writes the
@@ -18,7 +19,7 @@ export async function uploadFile(
   form.append('fileName', fileName);
   form.append('mimeType', mimeType);
 
-  const reply = await fetch(uploadUrl(path), { method: 'POST', headers, body: form });
+  const reply = await fetch(apiUrl(path), { method: 'POST', headers, body: form });
   let text = '';
   try {
     text = await reply.text();
