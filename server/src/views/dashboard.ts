@@ -8,6 +8,7 @@ import {
 } from '../store/queries';
 import type { DashboardWire, MatchSummaryWire, TournamentSummaryWire } from '../wire';
 import { playerStats } from './people';
+import { activeRegistrationCount } from './tournaments';
 
 const RECENT_RESULTS = 10;
 
@@ -35,9 +36,7 @@ export function toTournamentSummary(
   tournament: TournamentRecord,
   userTeamName?: string,
 ): TournamentSummaryWire {
-  const teamsCount = [...db.registrations.values()].filter(
-    (r) => r.tournamentId === tournament.id && isActiveRegistration(r),
-  ).length;
+  const teamsCount = activeRegistrationCount(db, tournament.id);
   return {
     id: tournament.id,
     name: tournament.name,
