@@ -15,13 +15,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import { prepareStorage, signInByApi, type Session } from '../e2e/support/session';
+import { OVERLAY, prepareStorage, signInByApi, type Session } from '../e2e/support/session';
 import { startStandIn, type StandIn } from '../e2e/support/stand-in';
 import { buildWebExport } from '../e2e/support/web-export';
 
 const RUNS = 5;
 const HOME_TAB = '[role="tab"][aria-selected="true"][href="/"]';
-const OVERLAY = '[data-testid="splash-overlay"]';
 /** Requests still count as "during start" this long after the overlay has gone. */
 const SETTLE_MS = 1000;
 

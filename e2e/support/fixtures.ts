@@ -9,11 +9,11 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { prepareStorage, type StartState } from './session';
+import { OVERLAY, prepareStorage, type StartState } from './session';
 import { startStandIn, type StandIn } from './stand-in';
 import { webExportDir } from './web-export';
 
-export const OVERLAY = '[data-testid="splash-overlay"]';
+export { OVERLAY };
 
 interface WorkerFixtures {
   standIn: StandIn & { seededFor?: string };

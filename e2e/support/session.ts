@@ -21,6 +21,9 @@ export interface Session {
 
 export const PLAYER = DEMO_ACCOUNTS.player;
 
+/** The start-up overlay, drawn over the app until it is ready. */
+export const OVERLAY = '[data-testid="splash-overlay"]';
+
 /** Signs in through the API, as the sign-in screen would. */
 export function signInByApi(
   standIn: StandIn,
