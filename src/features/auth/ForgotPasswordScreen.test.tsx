@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import { setupTestServer } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { renderWithRealTimers } from './screen-test-utils';
 
 const server = setupTestServer();
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer } from '@/test-utils/http-server';
-
-import { renderWithRealTimers } from './screen-test-utils';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';

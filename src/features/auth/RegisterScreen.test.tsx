@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
 import { RegisterScreen } from './RegisterScreen';
-import { renderWithRealTimers } from './screen-test-utils';
 
 const server = setupTestServer();
 const ana = { id: 'u9', name: 'Ana Lopez', email: 'ana@example.fr', role: 'PLAYER' };

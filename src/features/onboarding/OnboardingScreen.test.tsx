@@ -2,8 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { renderWithRealTimers } from '@/features/auth/screen-test-utils';
 import { useOnboardingStore } from '@/stores/onboarding-store';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
 import { OnboardingScreen } from './OnboardingScreen';
 
