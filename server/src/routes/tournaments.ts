@@ -11,7 +11,8 @@ import { paginate } from '../lib/paging';
 import {
   newId,
   type RegistrationRecord,
-  type SportCode,
+  SPORT_CODES,
+  TOURNAMENT_STATUSES,
   type TournamentRecord,
   type TournamentStatus,
 } from '../store/db';
@@ -31,31 +32,6 @@ import {
 import type { ApiModule } from '.';
 
 export const TOURNAMENT_NOT_FOUND = 'Tournoi introuvable';
-
-const SPORT_CODES: readonly SportCode[] = [
-  'FOOTBALL',
-  'BASKETBALL',
-  'VOLLEYBALL',
-  'TENNIS',
-  'TABLE_TENNIS',
-  'HANDBALL',
-  'RUGBY',
-  'BADMINTON',
-  'CRICKET',
-  'BASEBALL',
-  'HOCKEY',
-  'ESPORTS',
-  'CHESS',
-  'OTHER',
-];
-const STATUSES: readonly TournamentStatus[] = [
-  'DRAFT',
-  'REGISTRATION_OPEN',
-  'REGISTRATION_CLOSED',
-  'IN_PROGRESS',
-  'COMPLETED',
-  'CANCELLED',
-];
 
 /** Live tournaments first, then open, closed and drafts, then the finished ones. */
 const STATUS_RANK: Record<TournamentStatus, number> = {
@@ -106,7 +82,12 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
   api.get('/tournaments', async (request) => {
     const query = request.query as Record<string, unknown>;
     const sport = queryEnum(query.sport, SPORT_CODES, 'sport', 'Sport inconnu.');
-    const status = queryEnum(query.status, STATUSES, 'status', 'Statut de tournoi inconnu.');
+    const status = queryEnum(
+      query.status,
+      TOURNAMENT_STATUSES,
+      'status',
+      'Statut de tournoi inconnu.',
+    );
     const search = queryText(query.search)?.trim() ?? '';
     const page = queryInteger(query.page, 'page', 1, 10_000) ?? 1;
     const limit = queryInteger(query.limit, 'limit', 1, MAX_PAGE_SIZE) ?? DEFAULT_PAGE_SIZE;

@@ -100,32 +100,38 @@ export interface ContactMessageRecord {
   createdAt: string;
 }
 
-export type SportCode =
-  | 'FOOTBALL'
-  | 'BASKETBALL'
-  | 'VOLLEYBALL'
-  | 'TENNIS'
-  | 'TABLE_TENNIS'
-  | 'HANDBALL'
-  | 'RUGBY'
-  | 'BADMINTON'
-  | 'CRICKET'
-  | 'BASEBALL'
-  | 'HOCKEY'
-  | 'ESPORTS'
-  | 'CHESS'
-  | 'OTHER';
+/** The lists below are also what the requests' filters and the test controls accept. */
+export const SPORT_CODES = [
+  'FOOTBALL',
+  'BASKETBALL',
+  'VOLLEYBALL',
+  'TENNIS',
+  'TABLE_TENNIS',
+  'HANDBALL',
+  'RUGBY',
+  'BADMINTON',
+  'CRICKET',
+  'BASEBALL',
+  'HOCKEY',
+  'ESPORTS',
+  'CHESS',
+  'OTHER',
+] as const;
+export type SportCode = (typeof SPORT_CODES)[number];
 export type TournamentFormat = 'SINGLE_ELIMINATION' | 'DOUBLE_ELIMINATION' | 'ROUND_ROBIN' | 'GROUPS_KNOCKOUT';
-export type TournamentStatus =
-  | 'DRAFT'
-  | 'REGISTRATION_OPEN'
-  | 'REGISTRATION_CLOSED'
-  | 'IN_PROGRESS'
-  | 'COMPLETED'
-  | 'CANCELLED';
+export const TOURNAMENT_STATUSES = [
+  'DRAFT',
+  'REGISTRATION_OPEN',
+  'REGISTRATION_CLOSED',
+  'IN_PROGRESS',
+  'COMPLETED',
+  'CANCELLED',
+] as const;
+export type TournamentStatus = (typeof TOURNAMENT_STATUSES)[number];
 export type RegistrationStatus = 'PENDING' | 'APPROVED' | 'REJECTED' | 'CANCELLED';
 export type PaymentStatus = 'UNPAID' | 'PARTIALLY_PAID' | 'PAID' | 'REFUNDED';
-export type MatchStatus = 'SCHEDULED' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCELLED';
+export const MATCH_STATUSES = ['SCHEDULED', 'IN_PROGRESS', 'COMPLETED', 'CANCELLED'] as const;
+export type MatchStatus = (typeof MATCH_STATUSES)[number];
 
 /**
  * Tournaments, registrations and matches: the members that the people side (dashboard, player

@@ -4,7 +4,7 @@
  */
 import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../errors';
-import type { MatchStatus } from '../store/db';
+import { MATCH_STATUSES, type MatchStatus } from '../store/db';
 import type { TestControlModule } from '../test-controls';
 import { type JsonObject, objectBody, recordOf } from '../validate';
 import { toMatchDetail } from '../views/matches';
@@ -42,13 +42,6 @@ function pushText(body: JsonObject, fallback: () => unknown): string {
   }
   return `data: ${JSON.stringify(body.data !== undefined ? body.data : fallback())}\n\n`;
 }
-
-const MATCH_STATUSES: readonly MatchStatus[] = [
-  'SCHEDULED',
-  'IN_PROGRESS',
-  'COMPLETED',
-  'CANCELLED',
-];
 
 function isScore(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
