@@ -15,18 +15,21 @@ export function installLoopbackFakeTimers(): void {
   jest.useFakeTimers(LOOPBACK_SAFE);
 }
 
+/** One turn of the event loop: what was ready runs, and React draws what it changed. */
+function turn(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
+
 /** Lets pending I/O and promises finish without moving the fake clock. */
 export async function settle(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  for (let i = 0; i < turns; i += 1) await turn();
 }
 
 /** Turns the event loop until `check` holds (a reply has been drawn); fails after `turns`. */
 export async function until(check: () => boolean, turns = 500): Promise<void> {
   for (let i = 0; i < turns; i += 1) {
     if (check()) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await turn();
   }
   throw new Error('condition not met while the event loop turned');
 }
