@@ -1,4 +1,5 @@
 import { colors } from '@/theme/colors';
+import { tint } from '@/theme/tint';
 import {
   sportIcons,
   tournamentFormatLabels,
@@ -83,7 +84,7 @@ export function tournamentCardModel(
     sportText: sport.toUpperCase(),
     statusText: (lookup(tournamentStatusLabels, tournament.status) ?? status).toUpperCase(),
     statusColor,
-    statusGround: `${statusColor}1A`,
+    statusGround: tint(statusColor, '1A'),
     title: tournament.name ?? '',
     formatText:
       lookup(tournamentFormatLabels, tournament.format) ??
