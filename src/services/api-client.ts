@@ -114,7 +114,8 @@ async function getAuthToken(): Promise<string | null> {
   }
 }
 
-async function clearAuth(): Promise<void> {
+/** Removes the stored token and user: at sign-out, and here on a 401. */
+export async function clearStoredSession(): Promise<void> {
   await storage.removeItem(SECURE_STORE_KEYS.AUTH_TOKEN);
   await storage.removeItem(SECURE_STORE_KEYS.USER_DATA);
 }
@@ -123,7 +124,7 @@ async function signOutOn401(sentToken: string | null): Promise<void> {
   // A 401 for a token that is no longer the stored one (the user signed in again meanwhile) must
   // not wipe the newer session.
   if ((await getAuthToken()) !== sentToken) return;
-  await clearAuth();
+  await clearStoredSession();
   try {
     if (!unauthorizedHandler) throw new Error('the session store has not registered');
     await unauthorizedHandler();

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { setUnauthorizedHandler } from '@/services/api-client';
+import { clearStoredSession, setUnauthorizedHandler } from '@/services/api-client';
 import * as authService from '@/services/auth';
 import { LOGIN_FAILED_MESSAGE, REGISTER_FAILED_MESSAGE } from '@/services/auth';
 import { queryClient } from '@/services/query-client';
@@ -94,8 +94,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   async logout() {
-    await storage.removeItem(SECURE_STORE_KEYS.AUTH_TOKEN);
-    await storage.removeItem(SECURE_STORE_KEYS.USER_DATA);
+    await clearStoredSession();
     queryClient.clear();
     set({ ...SIGNED_OUT, error: null });
   },
