@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { get, post } from './api-client';
+import { queryKeys } from './query-keys';
 import { objectMember } from './reply';
 import { pathSegment } from './request';
 import type { Match, PeriodScore, Scorer } from './types';
@@ -33,3 +36,21 @@ export async function recordScore(
 }
 
 export const matchesApi = { getMatchById, recordScore };
+
+// Query options, one factory per cache key; a reply without a match is cached as null.
+export const matchQueries = {
+  /** The match page's entry, which its live stream also writes. */
+  detail: (matchId: string) =>
+    queryOptions({
+      queryKey: queryKeys.matchDetail(matchId),
+      queryFn: async () => (await getMatchById(matchId)) ?? null,
+      enabled: matchId !== '',
+    }),
+  /** The referee console's own entry of the same match. */
+  referee: (matchId: string) =>
+    queryOptions({
+      queryKey: queryKeys.matchReferee(matchId),
+      queryFn: async () => (await getMatchById(matchId)) ?? null,
+      enabled: matchId !== '' && matchId !== 'generic',
+    }),
+};

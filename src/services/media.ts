@@ -1,8 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { del, get, post } from './api-client';
+import { type MediaFeedFilter, queryKeys } from './query-keys';
 import { uploadFile } from './media-upload';
 import { nonEmptyText, wholeNumberParam } from './reply';
 import { buildQuery, pathSegment } from './request';
-import type { MediaComments, MediaList, MediaListOptions, PostedComment } from './types';
+import type { Media, MediaComments, MediaList, MediaListOptions, PostedComment } from './types';
 
 // Photos and videos: the global feed with likes and comments, a tournament's or a match's media,
 // uploads, deletion of one's own and reports of others'. Replies pass through unchanged. The two
@@ -77,3 +80,43 @@ export async function deleteMedia(mediaId: string): Promise<unknown> {
 export async function reportMedia(mediaId: string): Promise<unknown> {
   return post(`/media/${pathSegment(mediaId)}/report`, {});
 }
+
+// Query options, one factory per cache key; readers add only their own options.
+
+/** Galleries keep a match's or a tournament's media for two minutes. */
+export const GALLERY_STALE_MS = 120_000;
+
+function mediasOf(reply: MediaList | undefined): Media[] {
+  const medias = reply?.medias;
+  return Array.isArray(medias) ? medias : [];
+}
+
+/** The feed request of each view: "all" asks 50 of every type, the others 20 of theirs. */
+export function feedOptions(filter: MediaFeedFilter): MediaListOptions {
+  return filter === 'all' ? { limit: 50 } : { type: filter, limit: 20 };
+}
+
+export const mediaQueries = {
+  /** The media tab's views; the reply as sent, null without a body. */
+  feed: (filter: MediaFeedFilter) =>
+    queryOptions({
+      queryKey: queryKeys.mediaFeed(filter),
+      queryFn: async () => (await getGlobalFeed(feedOptions(filter))) ?? null,
+    }),
+  comments: (mediaId: string) =>
+    queryOptions({
+      queryKey: queryKeys.mediaComments(mediaId),
+      queryFn: async () => (await getMediaComments(mediaId)) ?? null,
+      enabled: mediaId !== '',
+    }),
+  /** A gallery's media as a list: a match's when a match is given, else its tournament's. */
+  gallery: (tournamentId: string, matchId?: string) =>
+    queryOptions({
+      queryKey: (matchId
+        ? queryKeys.matchMedia(matchId)
+        : queryKeys.tournamentMedia(tournamentId)) as readonly string[],
+      queryFn: async () =>
+        mediasOf(matchId ? await getMatchMedia(matchId) : await getTournamentMedia(tournamentId)),
+      staleTime: GALLERY_STALE_MS,
+    }),
+};

@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { del, get, post } from './api-client';
+import { queryKeys } from './query-keys';
 import {
   type JsonObject,
   isObject,
@@ -79,4 +82,17 @@ export const teamsApi = {
   invitePlayer,
   removeMember,
   leaveTeam,
+};
+
+// Query options, one factory per cache key; readers add only their own options.
+export const teamQueries = {
+  /** The signed-in user's teams: the teams tab, the registration sheet, my-team marks. */
+  mine: () => queryOptions({ queryKey: queryKeys.myTeams(), queryFn: getMyTeams }),
+  /** One team; the cache takes no undefined, so a reply without a team is null. */
+  detail: (teamId: string) =>
+    queryOptions({
+      queryKey: queryKeys.team(teamId),
+      queryFn: async () => (await getTeamById(teamId)) ?? null,
+      enabled: teamId !== '',
+    }),
 };

@@ -1,4 +1,7 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
 import { get, post } from './api-client';
+import { type PublicTournamentFilters, queryKeys } from './query-keys';
 import {
   type JsonObject,
   isObject,
@@ -194,4 +197,61 @@ export const tournamentsApi = {
   createRegistrationCheckoutSession,
   chooseRegistrationBankTransfer,
   getTournamentRegistrations,
+};
+
+/** Tournaments per request of the public list. */
+export const TOURNAMENTS_PAGE_SIZE = 5;
+
+/** The page after the last one received, while there is one. */
+export function nextTournamentPage(last: { page: number; totalPages: number }): number | undefined {
+  return last.page < last.totalPages ? last.page + 1 : undefined;
+}
+
+// Query options: one factory per cache key, key and function together. Readers add only the
+// options that are their own (an interval, a narrower `enabled`, a stale time of their own).
+
+/** Both readers of a tournament (its page and its bracket) keep it fresh for five minutes. */
+export const TOURNAMENT_STALE_MS = 300_000;
+
+export const tournamentQueries = {
+  /** The public list, five a page, the next page while one is left. */
+  publicList: (filters: PublicTournamentFilters) =>
+    infiniteQueryOptions({
+      queryKey: queryKeys.publicTournaments(filters),
+      queryFn: ({ pageParam }) =>
+        getPublicTournaments({ ...filters, page: pageParam, limit: TOURNAMENTS_PAGE_SIZE }),
+      initialPageParam: 1,
+      getNextPageParam: nextTournamentPage,
+    }),
+  detail: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.tournament(tournamentId),
+      queryFn: () => getTournamentById(tournamentId),
+      enabled: tournamentId !== '',
+      staleTime: TOURNAMENT_STALE_MS,
+    }),
+  matches: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.tournamentMatches(tournamentId),
+      queryFn: () => getMatches(tournamentId),
+      enabled: tournamentId !== '',
+    }),
+  standings: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.tournamentStandings(tournamentId),
+      queryFn: () => getStandings(tournamentId),
+      enabled: tournamentId !== '',
+    }),
+  registrations: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.tournamentRegistrations(tournamentId),
+      queryFn: () => getTournamentRegistrations(tournamentId),
+      enabled: tournamentId !== '',
+    }),
+  products: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.tournamentProducts(tournamentId),
+      queryFn: () => getProducts(tournamentId),
+      enabled: tournamentId !== '',
+    }),
 };

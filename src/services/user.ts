@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { del, get, post, put } from './api-client';
+import { queryKeys } from './query-keys';
 import { isObject, listMember, objectEntries, objectMember, wholeNumberParam } from './reply';
 import { buildQuery, pathSegment } from './request';
 import type {
@@ -104,4 +107,39 @@ export const userApi = {
   deleteAccount,
   getPlayerProfile,
   sendContactMessage,
+};
+
+// Query options, one factory per cache key; readers add only their own options. Replies that may
+// lack a body are cached as null (the cache takes no undefined).
+export const userQueries = {
+  /** The raw dashboard reply of the my-tournaments sheet, ["dashboard"]. */
+  dashboardReply: () =>
+    queryOptions({
+      queryKey: queryKeys.dashboard(),
+      queryFn: async () => (await getDashboardStats()) ?? null,
+    }),
+  /** The same reply, read by the profile tab under a key of its own. */
+  dashboardStats: () =>
+    queryOptions({
+      queryKey: queryKeys.dashboardStats(),
+      queryFn: async () => (await getDashboardStats()) ?? null,
+    }),
+  profile: () =>
+    queryOptions({ queryKey: queryKeys.profile(), queryFn: async () => (await getProfile()) ?? null }),
+  notifications: () =>
+    queryOptions({ queryKey: queryKeys.notifications(), queryFn: () => getNotifications() }),
+  invitations: () =>
+    queryOptions({ queryKey: queryKeys.invitations(), queryFn: getPendingInvitations }),
+  myOrders: (tournamentId: string) =>
+    queryOptions({
+      queryKey: queryKeys.myOrders(tournamentId),
+      queryFn: async () => (await getMyOrders(tournamentId)) ?? null,
+      enabled: tournamentId !== '',
+    }),
+  playerProfile: (userId: string) =>
+    queryOptions({
+      queryKey: queryKeys.playerProfile(userId),
+      queryFn: async () => (await getPlayerProfile(userId)) ?? null,
+      enabled: userId !== '',
+    }),
 };

@@ -6,3 +6,11 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts from an empty query cache: the application's one client is shared by the
+// stores and the screens, so it is emptied (queries and mutations) after each test. Required
+// lazily so that a test file's own module mocks apply to it.
+/* global afterEach */
+afterEach(() => {
+  require('@/services/query-client').queryClient.clear();
+});

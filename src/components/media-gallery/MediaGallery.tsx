@@ -7,8 +7,7 @@ import { showAlert } from '@/components/alert';
 import { Badge, Card } from '@/components/ui';
 import {
   deleteMedia,
-  getMatchMedia,
-  getTournamentMedia,
+  mediaQueries,
   reportMedia,
   uploadMatchMedia,
   uploadTournamentMedia,
@@ -56,7 +55,6 @@ export interface MediaGalleryProps {
   canUpload: boolean;
 }
 
-const STALE_MS = 120_000;
 const COLUMNS = 3;
 // Taken once at start, as the page around the gallery is laid out for that width.
 const TILE_SIDE =
@@ -83,15 +81,7 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
   const busy = useRef(false);
 
   const ownKey = matchId ? queryKeys.matchMedia(matchId) : queryKeys.tournamentMedia(tournamentId);
-  const { data, isLoading } = useQuery({
-    queryKey: ownKey,
-    queryFn: async (): Promise<Media[]> => {
-      const reply = matchId ? await getMatchMedia(matchId) : await getTournamentMedia(tournamentId);
-      const medias = reply?.medias;
-      return Array.isArray(medias) ? medias : [];
-    },
-    staleTime: STALE_MS,
-  });
+  const { data, isLoading } = useQuery(mediaQueries.gallery(tournamentId, matchId));
   const shown = withoutBlocked<Media>(data ?? [], blocked);
 
   const refreshOwn = () => queryClient.invalidateQueries({ queryKey: ownKey });

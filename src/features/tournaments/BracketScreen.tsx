@@ -6,8 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
-import { queryKeys } from '@/services/query-keys';
-import { getMatches, getTournamentById } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -19,7 +18,6 @@ import { useMyTeamIds } from './use-my-team-ids';
 import { useTournamentId } from './use-tournament-id';
 import { EMPTY_ICON_SIZE, EmptyNotice } from './match-views/ScreenStates';
 
-const TOURNAMENT_STALE_MS = 300_000;
 const MATCHES_STALE_MS = 120_000;
 const MY_TEAMS_STALE_MS = 300_000;
 
@@ -39,18 +37,8 @@ export default function BracketScreen() {
   const id = useTournamentId();
   const insets = useSafeAreaInsets();
 
-  const tournament = useQuery({
-    queryKey: queryKeys.tournament(id),
-    queryFn: () => getTournamentById(id),
-    enabled: id !== '',
-    staleTime: TOURNAMENT_STALE_MS,
-  });
-  const matches = useQuery({
-    queryKey: queryKeys.tournamentMatches(id),
-    queryFn: () => getMatches(id),
-    enabled: id !== '',
-    staleTime: MATCHES_STALE_MS,
-  });
+  const tournament = useQuery(tournamentQueries.detail(id));
+  const matches = useQuery({ ...tournamentQueries.matches(id), staleTime: MATCHES_STALE_MS });
   const myTeamIds = useMyTeamIds({ staleTime: MY_TEAMS_STALE_MS });
   const rounds = useMemo(() => groupRounds(matches.data), [matches.data]);
 

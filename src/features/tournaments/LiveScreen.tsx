@@ -7,8 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
-import { queryKeys } from '@/services/query-keys';
-import { getMatches } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -45,9 +44,7 @@ export default function LiveScreen() {
   const streamOpen = useTournamentStream(id);
 
   const matches = useQuery({
-    queryKey: queryKeys.tournamentMatches(id),
-    queryFn: () => getMatches(id),
-    enabled: id !== '',
+    ...tournamentQueries.matches(id),
     refetchInterval: streamOpen ? false : LIVE_POLL_MS,
   });
   const rows = useMemo(() => liveRows(matches.data), [matches.data]);

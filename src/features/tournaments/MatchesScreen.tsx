@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
 import { queryRefreshControl } from '@/components/ListStates';
-import { queryKeys } from '@/services/query-keys';
-import { getMatches } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import type { Match } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
@@ -30,11 +29,7 @@ export default function MatchesScreen() {
   const user = useAuthStore((state) => state.user);
   const [selection, setSelection] = useState<RoundSelection>(null);
 
-  const matches = useQuery({
-    queryKey: queryKeys.tournamentMatches(id),
-    queryFn: () => getMatches(id),
-    enabled: id !== '',
-  });
+  const matches = useQuery(tournamentQueries.matches(id));
   const myTeamIds = useMyTeamIds();
   const rounds = useMemo(() => roundsOf(matches.data), [matches.data]);
   const shown = useMemo(() => matchesOfRound(matches.data, selection), [matches.data, selection]);

@@ -6,9 +6,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { TournamentCard } from '@/components/TournamentCard';
-import { queryKeys } from '@/services/query-keys';
 import type { TournamentSummary } from '@/services/types';
-import { getDashboardStats } from '@/services/user';
+import { userQueries } from '@/services/user';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -21,11 +20,7 @@ import {
 
 /** The sheet of every active tournament of the user, opened from the home tab. */
 export default function MyTournamentsModal() {
-  const query = useQuery({
-    queryKey: queryKeys.dashboard(),
-    // A reply without a body has no tournaments; the cache takes no undefined.
-    queryFn: async () => (await getDashboardStats()) ?? null,
-  });
+  const query = useQuery(userQueries.dashboardReply());
   const tournaments = activeTournamentsOf(query.data);
   // A second tap while the sheet is closing would step back past the screen that opened it.
   const leaving = useRef(false);

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
 import { EmptyState, queryRefreshControl } from '@/components/ListStates';
-import { queryKeys } from '@/services/query-keys';
-import { getTournamentRegistrations } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -24,11 +23,7 @@ export default function RegistrationsScreen() {
   const insets = useSafeAreaInsets();
   const id = useTournamentId();
 
-  const query = useQuery({
-    queryKey: queryKeys.tournamentRegistrations(id),
-    queryFn: () => getTournamentRegistrations(id),
-    enabled: id !== '',
-  });
+  const query = useQuery(tournamentQueries.registrations(id));
   const registrations = query.data ?? [];
 
   const openPlayer = (userId: string) =>

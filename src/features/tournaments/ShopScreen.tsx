@@ -7,9 +7,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
-import { queryKeys } from '@/services/query-keys';
-import { getProducts } from '@/services/tournaments';
-import { getMyOrders } from '@/services/user';
+import { tournamentQueries } from '@/services/tournaments';
+import { userQueries } from '@/services/user';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -48,16 +47,8 @@ export default function ShopScreen() {
   const [sheetVisible, setSheetVisible] = useState(false);
   const [tab, setTab] = useState<ShopTab>('shop');
 
-  const products = useQuery({
-    queryKey: queryKeys.tournamentProducts(id),
-    queryFn: () => getProducts(id),
-    enabled: id !== '',
-  });
-  const orders = useQuery({
-    queryKey: queryKeys.myOrders(id),
-    queryFn: () => getMyOrders(id),
-    enabled: id !== '' && tab === 'tickets',
-  });
+  const products = useQuery(tournamentQueries.products(id));
+  const orders = useQuery({ ...userQueries.myOrders(id), enabled: id !== '' && tab === 'tickets' });
 
   const order = usePlaceOrder(id, (ordered) => {
     setCart((current) => withoutOrdered(current, ordered));

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
-import { queryKeys } from '@/services/query-keys';
-import { getStandings } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import type { StandingRow } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -90,11 +89,7 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 export default function StandingsScreen() {
   const id = useTournamentId();
   const insets = useSafeAreaInsets();
-  const standings = useQuery({
-    queryKey: queryKeys.tournamentStandings(id),
-    queryFn: () => getStandings(id),
-    enabled: id !== '',
-  });
+  const standings = useQuery(tournamentQueries.standings(id));
   const myTeamIds = useMyTeamIds();
 
   if (standings.isLoading && standings.data === undefined) {

@@ -7,9 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/components/go-back';
 import { MediaGallery } from '@/components/media-gallery/MediaGallery';
-import { queryKeys } from '@/services/query-keys';
-import { getMyTeams } from '@/services/teams';
-import { getTournamentById } from '@/services/tournaments';
+import { teamQueries } from '@/services/teams';
+import { tournamentQueries } from '@/services/tournaments';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -30,7 +29,7 @@ import { useRegisterTeam } from './detail/use-register-team';
 import { PaymentPanel } from './payment/PaymentPanel';
 import { usePaymentReturn } from './payment/use-payment-return';
 
-const STALE_MS = 300_000;
+const MY_TEAMS_STALE_MS = 300_000;
 
 type SubPage = 'live' | 'bracket' | 'matches' | 'standings' | 'registrations';
 
@@ -50,19 +49,13 @@ export default function TournamentDetailScreen() {
 
   usePaymentReturn(id, payment);
 
-  const tournamentQuery = useQuery({
-    queryKey: queryKeys.tournament(id),
-    queryFn: () => getTournamentById(id),
-    enabled: id !== '',
-    staleTime: STALE_MS,
-  });
+  const tournamentQuery = useQuery(tournamentQueries.detail(id));
   const tournament = tournamentQuery.data;
 
   const teamsQuery = useQuery({
-    queryKey: queryKeys.myTeams(),
-    queryFn: getMyTeams,
+    ...teamQueries.mine(),
     enabled: readsMyTeams(tournament),
-    staleTime: STALE_MS,
+    staleTime: MY_TEAMS_STALE_MS,
   });
 
   const register = useRegisterTeam(() => setSheetVisible(false));

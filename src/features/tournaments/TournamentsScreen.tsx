@@ -8,8 +8,7 @@ import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { SportChips } from '@/components/SportChips';
 import { TournamentCard } from '@/components/TournamentCard';
 import type { CitySuggestion } from '@/services/places';
-import { queryKeys } from '@/services/query-keys';
-import { getPublicTournaments } from '@/services/tournaments';
+import { tournamentQueries } from '@/services/tournaments';
 import type { Tournament } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -20,9 +19,7 @@ import { CitySuggestionList } from './CitySuggestionList';
 import { ClearButton, FilterField } from './FilterField';
 import {
   FILTER_DELAY_MS,
-  TOURNAMENTS_PAGE_SIZE,
   filterByCity,
-  nextTournamentPage,
   tournamentCountLine,
   tournamentFilters,
 } from './tournament-list';
@@ -41,13 +38,7 @@ export default function TournamentsScreen() {
   const appliedCity = useDebouncedValue(city.cityText, FILTER_DELAY_MS);
 
   const filters = useMemo(() => tournamentFilters(appliedSearch, sport), [appliedSearch, sport]);
-  const query = useInfiniteQuery({
-    queryKey: queryKeys.publicTournaments(filters),
-    queryFn: ({ pageParam }) =>
-      getPublicTournaments({ ...filters, page: pageParam, limit: TOURNAMENTS_PAGE_SIZE }),
-    initialPageParam: 1,
-    getNextPageParam: nextTournamentPage,
-  });
+  const query = useInfiniteQuery(tournamentQueries.publicList(filters));
 
   const loaded = useMemo(() => query.data?.pages.flatMap((page) => page.data) ?? [], [query.data]);
   const shown = useMemo(() => filterByCity(loaded, appliedCity), [loaded, appliedCity]);

@@ -1,11 +1,11 @@
 import type { PublicTournamentFilters } from '@/services/query-keys';
 import type { SportFilter } from '@/utils/sports';
 
+export { TOURNAMENTS_PAGE_SIZE, nextTournamentPage } from '@/services/tournaments';
+
 // Rules of the public tournament list: the server-side filters, paging and the count line, and
 // the city filter that runs on the phone over the pages already loaded.
 
-/** Tournaments per request. */
-export const TOURNAMENTS_PAGE_SIZE = 5;
 /** Wait after the last keystroke before the search or city text applies. */
 export const FILTER_DELAY_MS = 400;
 
@@ -19,11 +19,6 @@ export function tournamentFilters(
   if (search !== '') filters.search = search;
   if (sport !== 'all') filters.sport = sport;
   return filters;
-}
-
-/** The page after the last one received, while there is one. */
-export function nextTournamentPage(last: { page: number; totalPages: number }): number | undefined {
-  return last.page < last.totalPages ? last.page + 1 : undefined;
 }
 
 /** "1 tournoi disponible", "0 tournois disponibles", "2 tournois disponibles". */

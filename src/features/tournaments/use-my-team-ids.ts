@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryKeys } from '@/services/query-keys';
-import { getMyTeams } from '@/services/teams';
+import { teamQueries } from '@/services/teams';
 import { useAuthStore } from '@/stores/auth-store';
 
 import { myTeamIdsOf } from './match-rules';
@@ -13,11 +12,6 @@ import { myTeamIdsOf } from './match-rules';
  */
 export function useMyTeamIds(options: { staleTime?: number } = {}): string[] {
   const signedIn = useAuthStore((state) => state.user !== null);
-  const teams = useQuery({
-    queryKey: queryKeys.myTeams(),
-    queryFn: getMyTeams,
-    enabled: signedIn,
-    ...options,
-  });
+  const teams = useQuery({ ...teamQueries.mine(), enabled: signedIn, ...options });
   return useMemo(() => (signedIn ? myTeamIdsOf(teams.data) : []), [signedIn, teams.data]);
 }
