@@ -17,3 +17,20 @@ export const SPORT_FILTERS: readonly SportFilter[] = [
   { id: 'ESPORTS', label: 'Gaming', emoji: '\u{1F3AE}' },
   { id: 'CHESS', label: 'Échecs', emoji: '\u265F\uFE0F' },
 ];
+
+/** A sport offered for a new team and for a free match: `key` is sent as it reads. */
+export interface SportOption {
+  key: string;
+  label: string;
+}
+
+/** The seven sports of team creation and of the free-refereeing sheet, in display order. */
+export const SPORT_OPTIONS: readonly SportOption[] = [
+  { key: 'Football', label: '\u26BD Football' },
+  { key: 'Basketball', label: '\u{1F3C0} Basketball' },
+  { key: 'Volleyball', label: '\u{1F3D0} Volleyball' },
+  { key: 'Tennis', label: '\u{1F3BE} Tennis' },
+  { key: 'Handball', label: '\u{1F93E} Handball' },
+  { key: 'Rugby', label: '\u{1F3C9} Rugby' },
+  { key: 'Autre', label: '\u{1F3C6} Autre' },
+];
