@@ -195,3 +195,89 @@ export function getSportLevels(sport: string): readonly string[] {
 export function getFirstLevel(sport: string): string | undefined {
   return getSportLevels(sport)[0];
 }
+
+/** A sport of `SPORT_OPTIONS`, the sports a team is created for. */
+export type TeamSport =
+  'Football' | 'Basketball' | 'Volleyball' | 'Tennis' | 'Handball' | 'Rugby' | 'Autre';
+
+// The levels a team declares at creation, best first, by sport of `SPORT_OPTIONS`. Like the
+// users' table, the texts are sent unchanged, so their spelling is kept exactly ("National" for
+// football, "Nationale" elsewhere; "Régionale" for rugby only).
+export const TEAM_SPORT_LEVELS: Readonly<Record<TeamSport, readonly string[]>> = {
+  Football: [
+    'Ligue 1',
+    'Ligue 2',
+    'National 1',
+    'National 2',
+    'National 3',
+    'Régional 1',
+    'Régional 2',
+    'Régional 3',
+    'Départemental 1',
+    'Départemental 2',
+    'Départemental 3',
+    'Loisir',
+  ],
+  Basketball: [
+    'Betclic Élite',
+    'Pro B',
+    'Nationale 1',
+    'Nationale 2',
+    'Nationale 3',
+    'Régional 1',
+    'Régional 2',
+    'Départemental 1',
+    'Départemental 2',
+    'Loisir',
+  ],
+  Volleyball: [
+    'Marmara SpikeLigue',
+    'Ligue B',
+    'Élite',
+    'Nationale 2',
+    'Nationale 3',
+    'Régional 1',
+    'Régional 2',
+    'Départemental 1',
+    'Loisir',
+  ],
+  Tennis: [
+    'Série 1 (Pro)',
+    'Série 2 (Nationale)',
+    'Série 3 (Régionale)',
+    'Série 4 (Départementale)',
+    'Non Classé',
+    'Loisir',
+  ],
+  Handball: [
+    'Starligue',
+    'Proligue',
+    'Nationale 1',
+    'Nationale 2',
+    'Nationale 3',
+    'Régional 1',
+    'Régional 2',
+    'Départemental 1',
+    'Départemental 2',
+    'Loisir',
+  ],
+  Rugby: [
+    'Top 14',
+    'Pro D2',
+    'Nationale 1',
+    'Nationale 2',
+    'Fédérale 1',
+    'Fédérale 2',
+    'Fédérale 3',
+    'Régionale 1',
+    'Régionale 2',
+    'Régionale 3',
+    'Loisir',
+  ],
+  Autre: ['Expert', 'Confirmé', 'Intermédiaire', 'Débutant', 'Loisir', 'Découverte'],
+};
+
+/** The levels a team of this sport can declare, best first; none for a text that is no team sport. */
+export function getTeamSportLevels(sport: string): readonly string[] {
+  return lookup(TEAM_SPORT_LEVELS, sport) ?? [];
+}
