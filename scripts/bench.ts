@@ -5,7 +5,8 @@
  * - the median over 5 runs of the time from navigation to the home tab's first content (drawn under
  *   the start-up overlay), and to the home tab visible (overlay gone);
  * - the requests the app made during start, by path, with duplicates marked;
- * - the JS heap after start.
+ * - the JS heap after start;
+ * - then every further section in `scripts/bench/` (one file per figure, in name order).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { OVERLAY, prepareStorage, signInByApi, type Session } from '../e2e/support/session';
 import { startStandIn, type StandIn } from '../e2e/support/stand-in';
 import { buildWebExport } from '../e2e/support/web-export';
+
+import type { BenchContext, BenchSection } from './bench/context';
 
 const RUNS = 5;
 const HOME_TAB = '[role="tab"][aria-selected="true"][href="/"]';
@@ -111,6 +114,20 @@ async function oneRun(browser: Browser, standIn: StandIn, session: Session): Pro
   };
 }
 
+/** The further sections: every file of `scripts/bench/` whose default export is a section. */
+async function furtherSections(): Promise<BenchSection[]> {
+  const dir = join(__dirname, 'bench');
+  const names = readdirSync(dir)
+    .filter((name) => name.endsWith('.ts') && name !== 'context.ts')
+    .sort();
+  const sections: BenchSection[] = [];
+  for (const name of names) {
+    const module = (await import(join(dir, name))) as { default?: BenchSection };
+    if (module.default) sections.push(module.default);
+  }
+  return sections;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -165,6 +182,21 @@ async function main(): Promise<void> {
     const heaps = runs.map((run) => run.heapUsedBytes);
     console.log(`JS heap after start (after a collection): median ${mib(median(heaps))}`);
     console.log(`  runs: ${heaps.map(mib).join(', ')}\n`);
+
+    const context: BenchContext = {
+      browser,
+      standIn,
+      webDir,
+      freshSession: async () => {
+        standIn.reseed();
+        return signInByApi(standIn);
+      },
+    };
+    for (const section of await furtherSections()) {
+      console.log(section.title);
+      await section.run(context);
+      console.log('');
+    }
   } finally {
     await browser.close();
     await standIn.close();
