@@ -8,6 +8,7 @@ import { createDb, type Db } from '../store/db';
 import type { SeedContext } from './context';
 import { seedMedia } from './media';
 import { seedPeople } from './people';
+import { seedRefereeing } from './refereeing';
 import { seedShop } from './shop';
 import { seedSocial } from './social';
 import { playersOfTeams, seedTeams } from './teams';
@@ -20,6 +21,7 @@ export const SEED_STEPS: SeedStep[] = [
   seedTeams,
   seedSocial,
   seedTournaments,
+  seedRefereeing,
   seedShop,
   seedMedia,
 ];
@@ -55,3 +57,4 @@ export { PLAYER_TEAMS, SEED_TEAMS, teamIdOf } from './teams';
 export { SEED_MEDIA } from './media';
 export { SEED_ORDER_ID, SEED_PRODUCTS } from './shop';
 export { SEED_MATCHES, SEED_TOURNAMENTS } from './tournaments';
+export { REFEREEING_MATCHES, REFEREEING_TOURNAMENTS } from './refereeing';

@@ -209,6 +209,8 @@ export interface MatchRecord {
   venue?: string;
   court?: string;
   periodScores?: PeriodScoreRecord[];
+  /** The detail form sends `periodScores` as the JSON text of the list (an older server's form). */
+  periodScoresAsText?: boolean;
   scorers?: ScorerRecord[];
   /** Knock-out: the winner takes this side of that match. */
   next?: { matchId: string; slot: 'A' | 'B' };

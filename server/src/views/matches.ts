@@ -48,7 +48,8 @@ export interface MatchDetailWire {
   result?: {
     scoreA: number;
     scoreB: number;
-    periodScores?: PeriodScoreRecord[];
+    /** The list, or its JSON text for a record kept in the older form. */
+    periodScores?: PeriodScoreRecord[] | string;
     scorers?: ScorerRecord[];
   };
   referees: { user: UserSummaryWire }[];
@@ -119,7 +120,13 @@ export function toMatchDetail(db: Db, m: MatchRecord): MatchDetailWire {
           result: {
             scoreA: m.scoreA ?? 0,
             scoreB: m.scoreB ?? 0,
-            ...(m.periodScores !== undefined ? { periodScores: m.periodScores } : {}),
+            ...(m.periodScores !== undefined
+              ? {
+                  periodScores: m.periodScoresAsText
+                    ? JSON.stringify(m.periodScores)
+                    : m.periodScores,
+                }
+              : {}),
             ...(m.scorers !== undefined ? { scorers: m.scorers } : {}),
           },
         }
