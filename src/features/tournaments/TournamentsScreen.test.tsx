@@ -133,6 +133,27 @@ function holdReplies(install: (responder: Responder) => void, answer: Responder)
 const listRequests = () => server().requests.filter((r) => r.path.startsWith('/tournaments'));
 const placeRequests = () => server().requests.filter((r) => r.path.startsWith('/api/'));
 const list = () => screen.getByTestId('tournament-list');
+
+// The list's scroll events, as the platform sends them: a 600 high view over 2000 of content.
+const VIEW = { height: 600, width: 390 };
+function scrollList(y: number, contentHeight = 2000) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: contentHeight, width: VIEW.width },
+      layoutMeasurement: VIEW,
+    },
+  });
+}
+let userOffset = 0;
+/** The user scrolls down a little further, into the last 0.4 of a view from the end. */
+function scrollNearEnd() {
+  userOffset += 10;
+  scrollList(2000 - 600 - 240 + userOffset);
+}
+beforeEach(() => {
+  userOffset = 0;
+});
 const cityField = () => screen.getByPlaceholderText('Rechercher une ville...');
 
 async function firstPage() {
@@ -155,14 +176,19 @@ describe('the list', () => {
     await firstPage();
     const release = holdReplies((reply) => server().replyOnce(reply), listReply);
 
-    fireEvent(list(), 'onEndReached');
+    // Further from the end than 0.4 of the view: nothing yet.
+    scrollList(1000);
+    await pause(50);
+    expect(listRequests()).toHaveLength(1);
+
+    scrollNearEnd();
     expect(await screen.findByText('Chargement...')).toBeOnTheScreen();
-    fireEvent(list(), 'onEndReached');
+    scrollNearEnd();
     release();
     expect(await screen.findByText('Lyon Tennis Cup')).toBeOnTheScreen();
     expect(screen.queryByText('Chargement...')).toBeNull();
 
-    fireEvent(list(), 'onEndReached');
+    scrollNearEnd();
     await pause(50);
     expect(listRequests().map((r) => r.path)).toEqual([
       '/tournaments?page=1&limit=5',
@@ -177,7 +203,7 @@ describe('the list', () => {
     openTab();
     await firstPage();
     expect(screen.getByText('0 tournois disponibles')).toBeOnTheScreen();
-    fireEvent(list(), 'onEndReached');
+    scrollNearEnd();
     await pause(50);
     expect(listRequests()).toHaveLength(1);
   });
@@ -275,6 +301,25 @@ describe('city field', () => {
     expect(listRequests()).toHaveLength(1);
     await pause(400);
     expect(placeRequests()).toHaveLength(1);
+  });
+
+  it('loads no further page when its filter shortens the list, only on a scroll down', async () => {
+    openTab();
+    await firstPage();
+    scrollList(500);
+    fireEvent.changeText(cityField(), 'Rouen');
+    await pause(400);
+    await waitFor(() => expect(screen.queryByText('Coupe de Lyon')).not.toBeOnTheScreen());
+    expect(screen.getByText('Échecs en Seine')).toBeOnTheScreen();
+
+    // The content shrinks: the view is pulled back to the top, the end now within reach.
+    scrollList(0, 300);
+    await pause(50);
+    expect(listRequests()).toHaveLength(1);
+
+    scrollList(10, 700);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].path).toBe('/tournaments?page=2&limit=5');
   });
 
   it('shows a spinner instead of the clear button while suggestions load', async () => {

@@ -25,6 +25,10 @@ import {
 } from './tournament-list';
 import { useCitySuggestions } from './use-city-suggestions';
 import { useDebouncedValue } from './use-debounced-value';
+import { useEndReachedOnScroll } from './use-end-reached-on-scroll';
+
+/** The end of the list within this share of its visible height asks for the next page. */
+const END_THRESHOLD = 0.4;
 
 /** The "Tournois" tab: public tournaments page by page, narrowed by search, sport and city. */
 export default function TournamentsScreen() {
@@ -46,8 +50,12 @@ export default function TournamentsScreen() {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // A scroll event may come before the render that shows the page loading: a second call then
+    // joins the running load instead of starting it again.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  // Only a scroll by the user asks for more: the city filter shortens the list without loading.
+  const onScroll = useEndReachedOnScroll(loadMore, END_THRESHOLD);
 
   const openTournament = useCallback(
     (id: string) => router.push({ pathname: '/tournament/[id]', params: { id } }),
@@ -127,8 +135,8 @@ export default function TournamentsScreen() {
         data={shown}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.4}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         refreshControl={queryRefreshControl(query)}
         ListFooterComponent={
