@@ -1,10 +1,20 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { type RoundValue, roundNumberText } from '../match-rules';
+import { revealOffset, type RowSpan } from './reveal-offset';
 
 /** No selection (all rounds), or one round. */
 export type RoundSelection = { round: RoundValue } | null;
@@ -15,12 +25,22 @@ export interface RoundChipsProps {
   onSelect: (selection: RoundSelection) => void;
 }
 
-function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+const ALL_KEY = 'all';
+
+interface ChipProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+function Chip({ label, active, onPress, onLayout }: ChipProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       onPress={onPress}
+      onLayout={onLayout}
       style={[styles.chip, active && styles.chipActive]}
     >
       <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
@@ -28,31 +48,59 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
   );
 }
 
-/** "Tous", then one chip per round; the chosen one is highlighted. */
+/** "Tous", then one chip per round; the chosen one is highlighted and scrolled into view. */
 export function RoundChips({ rounds, selection, onSelect }: RoundChipsProps) {
+  const row = useRef<ScrollView>(null);
+  const spans = useRef(new Map<string, RowSpan>());
+  const viewWidth = useRef(0);
+  const offset = useRef(0);
+  const selectedKey = selection === null ? ALL_KEY : String(selection.round);
+
+  useEffect(() => {
+    const span = spans.current.get(selectedKey);
+    if (span === undefined || viewWidth.current === 0) return;
+    const target = revealOffset(offset.current, viewWidth.current, span, spacing.md);
+    if (target !== null) row.current?.scrollTo({ x: target, animated: true });
+  }, [selectedKey]);
+
+  const chip = (key: string, label: string, next: RoundSelection) => (
+    <Chip
+      key={key}
+      label={label}
+      active={key === selectedKey}
+      onPress={() => onSelect(next)}
+      onLayout={(event) => {
+        const { x, width } = event.nativeEvent.layout;
+        spans.current.set(key, { x, width });
+      }}
+    />
+  );
+
   return (
     <ScrollView
+      ref={row}
       testID="round-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
+      scrollEventThrottle={16}
+      onLayout={(event) => {
+        viewWidth.current = event.nativeEvent.layout.width;
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.x;
+      }}
     >
-      <Chip label="Tous" active={selection === null} onPress={() => onSelect(null)} />
-      {rounds.map((round) => (
-        <Chip
-          key={String(round)}
-          label={`Tour ${roundNumberText(round)}`}
-          active={selection !== null && selection.round === round}
-          onPress={() => onSelect({ round })}
-        />
-      ))}
+      {chip(ALL_KEY, 'Tous', null)}
+      {rounds.map((round) => chip(String(round), `Tour ${roundNumberText(round)}`, { round }))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0 },
+  // Its own height whatever the list below holds: a long list must not squeeze the row.
+  row: { flexGrow: 0, flexShrink: 0 },
   content: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingBottom: spacing.sm + 4 },
   chip: {
     paddingHorizontal: spacing.md,
