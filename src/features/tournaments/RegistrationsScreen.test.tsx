@@ -107,6 +107,8 @@ it.each<[string, { status?: number; body: unknown }, number]>([
   expect(
     screen.getByText("Aucune équipe n'est encore inscrite à ce tournoi pour le moment."),
   ).toBeOnTheScreen();
+  // The group mark stands in its circle.
+  expect(screen.getByTestId('empty-state-circle')).toBeOnTheScreen();
   expect(server().requests).toHaveLength(asked);
 });
 

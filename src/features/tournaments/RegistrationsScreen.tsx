@@ -59,6 +59,7 @@ export default function RegistrationsScreen() {
             registrations.length === 0 ? (
               <EmptyState
                 icon="people"
+                circled
                 title="Aucune inscription"
                 message="Aucune équipe n'est encore inscrite à ce tournoi pour le moment."
               />
