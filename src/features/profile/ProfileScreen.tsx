@@ -1,5 +1,268 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { type ReactNode, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Card } from '@/components/ui';
+import { userQueries } from '@/services/user';
+import { useAuthStore } from '@/stores/auth-store';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+
+import { confirmSignOut, useAccountDeletion } from './account-actions';
+import { PlayerCard } from './player-card/PlayerCard';
+import { displayedProfile, profileInitialData, profileStats } from './profile-values';
+import { ShortcutRow } from './ShortcutRow';
+import { StatPill, StatPillGrid } from './StatPill';
+import { openTerms } from './terms';
+
+const RATIO_COLOR = '#E11D48';
+
+/** The "Profil" tab: the user's card and figures, shortcuts, sign-out and account deletion. */
 export default function ProfileScreen() {
-  return <PlaceholderScreen title="Profil" />;
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const user = useAuthStore((state) => state.user);
+  const [editing, setEditing] = useState(false);
+  const { confirmDeletion } = useAccountDeletion();
+
+  // The session's copy of the user draws the card at once; it is stale from the start, so the
+  // server's profile is asked for on opening.
+  const initialProfile = profileInitialData(user);
+  const profile = useQuery({
+    ...userQueries.profile(),
+    initialData: initialProfile,
+    initialDataUpdatedAt: 0,
+  });
+  const stats = useQuery(userQueries.dashboardStats());
+
+  const shown = displayedProfile(profile.data, user);
+  const figures = profileStats(stats.data);
+  const refreshing = stats.isFetching;
+
+  const refresh = () => {
+    if (refreshing) return;
+    void Promise.all([stats.refetch(), profile.refetch()]);
+  };
+
+  const pills: { icon: ReactNode; label: string; value: number | string; color: string }[] = [
+    {
+      icon: <Ionicons name="people" size={16} color={colors.primary} />,
+      label: 'Équipes',
+      value: figures.teamsCount,
+      color: colors.primary,
+    },
+    {
+      icon: <Ionicons name="trophy" size={16} color={colors.warning} />,
+      label: 'Tournois',
+      value: figures.tournamentsCount,
+      color: colors.warning,
+    },
+    {
+      icon: <MaterialCommunityIcons name="sword-cross" size={16} color={colors.secondary} />,
+      label: 'Matchs',
+      value: figures.matchesPlayed,
+      color: colors.secondary,
+    },
+    {
+      icon: <MaterialCommunityIcons name="crown" size={16} color={colors.success} />,
+      label: 'Victoires',
+      value: figures.wins,
+      color: colors.success,
+    },
+    {
+      icon: <MaterialCommunityIcons name="target" size={16} color={RATIO_COLOR} />,
+      label: 'Ratio',
+      value: `${figures.ratio}%`,
+      color: RATIO_COLOR,
+    },
+    {
+      icon: <Ionicons name="mail" size={16} color={colors.warning} />,
+      label: 'Invitations',
+      value: figures.pendingInvitations,
+      color: colors.warning,
+    },
+  ];
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+      >
+        <PlayerCard
+          displayName={shown.name}
+          role={shown.role}
+          level={shown.level}
+          sport={shown.sport}
+          nationality={shown.nationality}
+          club={shown.club}
+          stats={stats.data}
+        />
+
+        <View style={styles.sectionHead}>
+          <Text style={styles.sectionTitle} role="heading">
+            Statistiques
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: refreshing, busy: refreshing }}
+            disabled={refreshing}
+            onPress={refresh}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name="refresh"
+              size={14}
+              color={refreshing ? colors.textMuted : colors.primary}
+            />
+            <Text style={[styles.chipText, refreshing && styles.chipTextBusy]}>
+              {refreshing ? 'Chargement…' : 'Actualiser'}
+            </Text>
+          </Pressable>
+        </View>
+        {stats.data === undefined && stats.isFetching ? (
+          <View style={styles.statsLoading} testID="stats-loading">
+            <ActivityIndicator size="small" color={colors.primary} />
+          </View>
+        ) : (
+          <StatPillGrid>
+            {pills.map((pill) => (
+              <StatPill key={pill.label} {...pill} />
+            ))}
+          </StatPillGrid>
+        )}
+
+        <Text style={[styles.sectionTitle, styles.shortcutsTitle]} role="heading">
+          Raccourcis
+        </Text>
+        <Card style={styles.shortcuts}>
+          <ShortcutRow
+            icon="mail"
+            color={colors.warning}
+            label="Invitations reçues"
+            badge={figures.pendingInvitations}
+            onPress={() => router.push('/invitations')}
+          />
+          <ShortcutRow
+            divided
+            icon="notifications"
+            color={colors.primary}
+            label="Notifications"
+            onPress={() => router.push('/notifications')}
+          />
+          <ShortcutRow
+            divided
+            icon="settings"
+            color={colors.secondary}
+            label="Paramètres du profil"
+            onPress={() => setEditing(true)}
+          />
+          <ShortcutRow
+            divided
+            icon="document-text"
+            color={colors.success}
+            label="Conditions Générales (CGU)"
+            onPress={() => void openTerms()}
+          />
+          <ShortcutRow
+            divided
+            icon="mail-open"
+            color={colors.primary}
+            label="Nous contacter"
+            onPress={() => router.push('/contact')}
+          />
+        </Card>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirmSignOut}
+          style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+        >
+          <Ionicons name="log-out-outline" size={20} color={colors.error} />
+          <Text style={styles.signOutText}>SE DÉCONNECTER</Text>
+        </Pressable>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirmDeletion}
+          style={({ pressed }) => [styles.deleteLink, pressed && styles.pressed]}
+        >
+          <Ionicons name="trash-outline" size={14} color={colors.textMuted} />
+          <Text style={styles.deleteText}>Supprimer mon compte</Text>
+        </Pressable>
+      </ScrollView>
+      {editing ? null : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl, gap: spacing.md },
+  pressed: { opacity: 0.7 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.sm,
+  },
+  sectionTitle: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
+  shortcutsTitle: { marginTop: spacing.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.sm + 2,
+    paddingVertical: spacing.xs + 2,
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.primaryMuted,
+  },
+  chipText: { ...typography.caption, color: colors.primary, fontWeight: fontWeight.bold },
+  chipTextBusy: { color: colors.textMuted },
+  statsLoading: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  shortcuts: { paddingVertical: spacing.xs },
+  signOut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.errorMuted,
+    marginTop: spacing.sm,
+  },
+  signOutText: { ...typography.button, color: colors.error, fontWeight: fontWeight.extrabold },
+  deleteLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+  },
+  deleteText: {
+    ...typography.caption,
+    color: colors.textMuted,
+    textDecorationLine: 'underline',
+  },
+});

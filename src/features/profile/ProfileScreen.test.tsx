@@ -1,0 +1,235 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, Text } from 'react-native';
+
+import { queryClient } from '@/services/query-client';
+import type { User } from '@/services/types';
+import { useAuthStore } from '@/stores/auth-store';
+import { setupTestServer } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+
+import ProfileScreen from './ProfileScreen';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+const server = setupTestServer();
+const browser = jest.mocked(WebBrowser);
+
+const LEA: User = {
+  id: 'u7',
+  name: 'Léa Martin',
+  email: 'lea@example.fr',
+  role: 'PLAYER',
+  gender: 'Femme',
+  nationality: 'France',
+  sport: 'Football',
+  level: 'Régional 1',
+  club: 'AS Nantes',
+};
+
+type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
+let alerts: AlertCall[];
+
+function pressAlertButton(title: string, button: string) {
+  const call = alerts.find(([shown]) => shown === title);
+  if (!call) throw new Error(`no alert "${title}"`);
+  const found = call[2]?.find((b) => b.text === button);
+  if (!found) throw new Error(`no button "${button}" in "${title}"`);
+  act(() => found.onPress?.());
+}
+
+function serve(stats: { status?: number; body?: unknown }, profile: unknown = { user: LEA }) {
+  server().reply((request) => {
+    if (request.method === 'GET' && request.path === '/user/dashboard') return stats;
+    if (request.method === 'GET' && request.path === '/user/profile') return { body: profile };
+    return { status: 200, body: {} };
+  });
+}
+
+function open() {
+  return renderWithRealTimers(
+    {
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <Slot />
+        </QueryClientProvider>
+      ),
+      index: ProfileScreen,
+      invitations: () => <Text>Page des invitations</Text>,
+      contact: () => <Text>Page de contact</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const pillValue = (label: string) =>
+  within(screen.getByTestId(`stat-pill-${label}`)).getByTestId('stat-pill-value').props.children;
+
+beforeEach(async () => {
+  alerts = [];
+  await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
+  jest.spyOn(Alert, 'alert').mockImplementation((...call) => void alerts.push(call as AlertCall));
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  useAuthStore.setState({ user: LEA, token: 'token-1', isAuthenticated: true, isLoading: false });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('draws the session user at once, then the figures with the ratio and the invitations badge', async () => {
+  serve(
+    {
+      body: {
+        playerStats: {
+          teamsCount: 2,
+          tournamentsCount: 3,
+          matchesPlayed: 8,
+          wins: 1,
+          pendingInvitations: 4,
+        },
+      },
+    },
+    { user: { ...LEA, name: 'Léa M.' } },
+  );
+  open();
+  expect(screen.getByText('LÉA MARTIN')).toBeOnTheScreen();
+  expect(await screen.findByText('LÉA M.')).toBeOnTheScreen();
+  await waitFor(() => expect(pillValue('Ratio')).toBe('13%'));
+  expect(['Équipes', 'Tournois', 'Matchs', 'Victoires', 'Invitations'].map(pillValue)).toEqual([
+    2, 3, 8, 1, 4,
+  ]);
+  expect(screen.getByTestId('shortcut-badge')).toHaveTextContent('4');
+  expect(screen.getByText('Actualiser')).toBeOnTheScreen();
+  expect(
+    server()
+      .requests.map((r) => `${r.method} ${r.path}`)
+      .sort(),
+  ).toEqual(['GET /user/dashboard', 'GET /user/profile']);
+});
+
+test('a failed statistics request shows zeros, no badge and no message', async () => {
+  serve({ status: 404, body: { message: 'Introuvable' } });
+  open();
+  await waitFor(() =>
+    expect(server().requests.some((r) => r.path === '/user/dashboard')).toBe(true),
+  );
+  await waitFor(() => expect(screen.queryByTestId('stats-loading')).not.toBeOnTheScreen());
+  expect(
+    ['Équipes', 'Tournois', 'Matchs', 'Victoires', 'Ratio', 'Invitations'].map(pillValue),
+  ).toEqual([0, 0, 0, 0, '0%', 0]);
+  expect(screen.queryByTestId('shortcut-badge')).not.toBeOnTheScreen();
+  expect(alerts).toEqual([]);
+});
+
+test('without a session user the card shows the defaults until the profile arrives', async () => {
+  useAuthStore.setState({ user: null });
+  let answer: (() => void) | undefined;
+  server().reply(async (request) => {
+    if (request.path === '/user/profile') {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { body: { user: { ...LEA, name: '' } } };
+    }
+    return { body: {} };
+  });
+  open();
+  expect(screen.getByText('UTILISATEUR')).toBeOnTheScreen();
+  await waitFor(() => expect(answer).toBeDefined());
+  act(() => answer!());
+  // An empty name is shown empty, not replaced by the default.
+  await waitFor(() => expect(screen.queryByText('UTILISATEUR')).not.toBeOnTheScreen());
+});
+
+test('"Actualiser" refetches both entries', async () => {
+  serve({ body: { playerStats: { wins: 1, matchesPlayed: 2 } } });
+  open();
+  await screen.findByText('Actualiser');
+  await waitFor(() => expect(pillValue('Ratio')).toBe('50%'));
+  server().requests.length = 0;
+  fireEvent.press(screen.getByText('Actualiser'));
+  await waitFor(() => expect(server().requests).toHaveLength(2));
+  await screen.findByText('Actualiser');
+});
+
+describe('sign-out and deletion', () => {
+  test('"Annuler" changes nothing; "Déconnexion" signs out without a request', async () => {
+    serve({ body: {} });
+    open();
+    await waitFor(() => expect(server().requests).toHaveLength(2));
+    fireEvent.press(screen.getByText('SE DÉCONNECTER'));
+    expect(alerts[0]!.slice(0, 2)).toEqual([
+      'Déconnexion',
+      'Êtes-vous sûr de vouloir vous déconnecter ?',
+    ]);
+    pressAlertButton('Déconnexion', 'Annuler');
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    pressAlertButton('Déconnexion', 'Déconnexion');
+    await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
+    // Only reads: the emptied cache is read again by the screen, which the redirect then closes.
+    expect(server().requests.every((r) => r.method === 'GET')).toBe(true);
+  });
+
+  test('a successful deletion signs out; a second confirmation sends nothing more', async () => {
+    let answer: (() => void) | undefined;
+    server().reply(async (request) => {
+      if (request.method === 'DELETE') await new Promise<void>((resolve) => (answer = resolve));
+      return { body: {} };
+    });
+    open();
+    await waitFor(() => expect(server().requests).toHaveLength(2));
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    expect(alerts[0]![0]).toBe('Suppression du compte');
+    pressAlertButton('Suppression du compte', 'Supprimer mon compte');
+    pressAlertButton('Suppression du compte', 'Supprimer mon compte');
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => answer!());
+    await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
+    const deletions = server().requests.filter((r) => r.method === 'DELETE');
+    expect(deletions.map((r) => [r.path, r.body])).toEqual([['/user/profile', '']]);
+    expect(alerts).toHaveLength(1);
+  });
+
+  test('a failed deletion keeps the session and the cache, and says why', async () => {
+    server().reply((request) =>
+      request.method === 'DELETE'
+        ? { status: 409, body: { message: 'Compte organisateur actif' } }
+        : { body: { playerStats: { wins: 1 } } },
+    );
+    open();
+    await waitFor(() => expect(server().requests).toHaveLength(2));
+    await waitFor(() => expect(queryClient.getQueryData(['dashboard-stats'])).toBeDefined());
+    fireEvent.press(screen.getByText('Supprimer mon compte'));
+    pressAlertButton('Suppression du compte', 'Supprimer mon compte');
+    await waitFor(() => expect(alerts.map(([title]) => title)).toContain('Erreur'));
+    expect(alerts.at(-1)!.slice(0, 2)).toEqual(['Erreur', 'Compte organisateur actif']);
+    expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    expect(queryClient.getQueryData(['dashboard-stats'])).toBeDefined();
+  });
+});
+
+test('the terms open on the web site of the server in use; a refusal says so', async () => {
+  serve({ body: {} });
+  open();
+  fireEvent.press(screen.getByText('Conditions Générales (CGU)'));
+  await waitFor(() => expect(browser.openBrowserAsync).toHaveBeenCalledTimes(1));
+  expect(browser.openBrowserAsync).toHaveBeenCalledWith(`${server().origin}/cgu`);
+
+  browser.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
+  fireEvent.press(screen.getByText('Conditions Générales (CGU)'));
+  await waitFor(() =>
+    expect(alerts).toContainEqual([
+      'Erreur',
+      "Impossible d'ouvrir les conditions générales d'utilisation.",
+      undefined,
+    ]),
+  );
+});
+
+test('the invitations shortcut opens its screen', async () => {
+  serve({ body: {} });
+  open();
+  fireEvent.press(screen.getByText('Invitations reçues'));
+  expect(await screen.findByText('Page des invitations')).toBeOnTheScreen();
+});
