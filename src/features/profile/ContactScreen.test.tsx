@@ -19,7 +19,6 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('@/utils/read-base64', () => ({ readFileBase64: jest.fn() }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readFileBase64 } = jest.requireMock('@/utils/read-base64') as {
   readFileBase64: jest.Mock;
 };
