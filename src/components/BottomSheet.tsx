@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { type DimensionValue, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type DimensionValue,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
@@ -15,8 +24,16 @@ export interface BottomSheetProps {
   /** The list pickers' header: a smaller, condensed title and the link "Fermer" instead of the
    * round cross, so that a long picker title keeps to one line. */
   compactHeader?: boolean;
+  /** The compact header's link; "Fermer" by default. */
+  closeLabel?: string;
   /** The least height, when the sheet must not shrink to its content. */
   minHeight?: DimensionValue;
+  /** The greatest height; three quarters of the screen by default. */
+  maxHeight?: DimensionValue;
+  /** How dark the dimmed area is, 0 to 1; 0.5 by default. */
+  dimOpacity?: number;
+  /** Lifts the sheet above the keyboard (a sheet with text fields). */
+  avoidKeyboard?: boolean;
   /** The sheet's; the dimmed area gets it with "-backdrop" appended. */
   testID?: string;
   children: ReactNode;
@@ -32,30 +49,43 @@ export function BottomSheet({
   onClose,
   closeOnBackdrop = false,
   compactHeader = false,
+  closeLabel = 'Fermer',
   minHeight,
+  maxHeight,
+  dimOpacity,
+  avoidKeyboard = false,
   testID,
   children,
 }: BottomSheetProps) {
   const backdropTestID = testID && `${testID}-backdrop`;
+  const dim = dimOpacity === undefined ? null : { backgroundColor: `rgba(0, 0, 0, ${dimOpacity})` };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <KeyboardAvoidingView
+        style={styles.root}
+        enabled={avoidKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         {closeOnBackdrop ? (
           <Pressable
-            style={styles.backdrop}
+            style={[styles.backdrop, dim]}
             onPress={onClose}
             accessibilityLabel="Fermer"
             testID={backdropTestID}
           />
         ) : (
-          <View style={styles.backdrop} testID={backdropTestID} />
+          <View style={[styles.backdrop, dim]} testID={backdropTestID} />
         )}
-        <View style={[styles.sheet, { minHeight }]} accessibilityViewIsModal testID={testID}>
+        <View
+          style={[styles.sheet, { minHeight }, maxHeight !== undefined && { maxHeight }]}
+          accessibilityViewIsModal
+          testID={testID}
+        >
           <View style={styles.header}>
             <Text style={[styles.title, compactHeader && styles.compactTitle]}>{title}</Text>
             {compactHeader ? (
               <Pressable accessibilityRole="button" onPress={onClose} hitSlop={hitSlop}>
-                <Text style={styles.closeLink}>Fermer</Text>
+                <Text style={styles.closeLink}>{closeLabel}</Text>
               </Pressable>
             ) : (
               <Pressable
@@ -71,7 +101,7 @@ export function BottomSheet({
           </View>
           {children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

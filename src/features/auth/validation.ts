@@ -131,7 +131,6 @@ export function validateRegisterAccount(values: {
 }): FieldErrors<RegisterField> {
   const password = values.password.trim();
   const confirmation = values.confirmPassword.trim();
-  const phone = values.phone.trim();
 
   let passwordError = validateNewPassword(password);
   if (passwordError === undefined && !PASSWORD_STRENGTH_PATTERN.test(password)) {
@@ -150,8 +149,14 @@ export function validateRegisterAccount(values: {
         : sameText(confirmation, password)
           ? undefined
           : MESSAGES.passwordsDiffer,
-    phone: phone !== '' && !PHONE_PATTERN.test(phone) ? MESSAGES.phoneInvalid : undefined,
+    phone: validatePhone(values.phone),
   });
+}
+
+/** An optional phone number: "+" then 8 to 15 digits, blanks or hyphens, on the trimmed text. */
+export function validatePhone(text: string): string | undefined {
+  const phone = text.trim();
+  return phone !== '' && !PHONE_PATTERN.test(phone) ? MESSAGES.phoneInvalid : undefined;
 }
 
 function daysInMonth(year: number, month: number): number {
