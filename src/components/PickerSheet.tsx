@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-
-import { colors } from '@/theme/colors';
-import { borderRadius, spacing } from '@/theme/spacing';
-import { typography } from '@/theme/typography';
 
 import { BottomSheet } from './BottomSheet';
+import { PickerList } from './PickerList';
 
 interface PickerSheetProps<T> {
   visible: boolean;
@@ -36,39 +32,13 @@ export function PickerSheet<T>({
   return (
     <BottomSheet visible={visible} title={title} onClose={onClose} compactHeader>
       {children}
-      <FlatList
-        data={items}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={20}
-        renderItem={({ item }) => {
-          const selected = isSelected(item);
-          return (
-            <Pressable
-              testID="picker-row"
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onSelect(item)}
-              style={[styles.row, selected && styles.rowSelected]}
-            >
-              <Text style={[styles.rowText, selected && styles.rowTextSelected]}>
-                {labelOf(item)}
-              </Text>
-            </Pressable>
-          );
-        }}
+      <PickerList
+        items={items}
+        keyOf={keyOf}
+        labelOf={labelOf}
+        isSelected={isSelected}
+        onSelect={onSelect}
       />
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    paddingVertical: spacing.sm + 4,
-    paddingHorizontal: spacing.md,
-    borderRadius: borderRadius.md,
-  },
-  rowSelected: { backgroundColor: colors.primaryMuted },
-  rowText: { ...typography.body, color: colors.textPrimary },
-  rowTextSelected: { color: colors.primary, fontWeight: '700' },
-});
