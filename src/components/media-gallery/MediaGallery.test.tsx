@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
 import { useVideoPlayer } from 'expo-video';
-import { Alert, Modal } from 'react-native';
+import { Alert, Modal, StyleSheet } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import type { Media, User } from '@/services/types';
@@ -17,6 +17,7 @@ import {
 
 import { BLOCKED_USERS_KEY } from './blocked-users';
 import { MediaGallery, type MediaGalleryProps } from './MediaGallery';
+import * as mediaPicker from './media-picker';
 
 // The gallery with the real query cache against a real HTTP server on loopback: lists,
 // deletions, reports and uploads. The platform picker is mocked. The native file upload does not
@@ -32,16 +33,37 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('@/services/media-upload', () => jest.requireActual('@/services/media-upload.web'));
+interface MockPlayer {
+  loop: boolean;
+  views: number;
+  playedViews: number[];
+  play: () => void;
+}
 // The native video player cannot load under jest; the viewer's video stands in as a plain view.
+// Like the browser's player, it plays only the views mounted in it: `play` notes whether one was.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   return {
-    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: object) => void) => {
-      const player = { loop: false, play: jest.fn() };
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (player: MockPlayer) => void) => {
+      const player: MockPlayer = {
+        loop: false,
+        views: 0,
+        playedViews: [],
+        play: jest.fn(() => player.playedViews.push(player.views)),
+      };
       setup?.(player);
       return player;
     }),
-    VideoView: (props: object) => <View testID="video-view" {...props} />,
+    VideoView: ({ player, ...props }: { player: MockPlayer }) => {
+      useEffect(() => {
+        player.views += 1;
+        return () => {
+          player.views -= 1;
+        };
+      }, [player]);
+      return <View testID="video-view" {...props} />;
+    },
   };
 });
 jest.mock('expo-video-thumbnails', () => ({
@@ -150,6 +172,21 @@ function libraryPicks(assets: Partial<ImagePicker.ImagePickerAsset>[]) {
     canceled: false,
     assets: assets.map((asset) => ({ width: 1, height: 1, uri: 'file:///x', ...asset })),
   });
+}
+
+/** Lays the grid out `width` wide, as the platform does once it is drawn. */
+function layOutGrid(width = GRID_WIDTH) {
+  fireEvent(screen.getByTestId('media-grid'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+  });
+}
+const GRID_WIDTH = 342;
+
+/** The tile of a media, once the grid is there and laid out. */
+async function findTile(id: string) {
+  await screen.findByTestId('media-grid');
+  layOutGrid();
+  return screen.getByTestId(`media-tile-${id}`);
 }
 
 const galleryButton = () => screen.getByLabelText('Choisir dans la galerie');
@@ -324,6 +361,58 @@ describe('upload run', () => {
     },
   );
 
+  test.each([
+    {
+      case: 'one file left out',
+      unsupported: ['notes.txt'],
+      text: "« notes.txt » n'est ni une photo ni une vidéo : il n'a pas été envoyé.",
+    },
+    {
+      case: 'two files left out',
+      unsupported: ['notes.txt', 'plan.pdf'],
+      text: "Ces fichiers ne sont ni des photos ni des vidéos et n'ont pas été envoyés : notes.txt, plan.pdf.",
+    },
+  ])('$case: a French notice, and the photos of the same choice still go up', async (row) => {
+    serveMedias([]);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted());
+    jest.spyOn(mediaPicker, 'launchLibrary').mockResolvedValue({
+      items: [
+        {
+          uri: dataUri('image/png', 'P'),
+          kind: 'image',
+          fileName: 'podium.png',
+          mimeType: 'image/png',
+        },
+      ],
+      unsupported: row.unsupported,
+    });
+    renderGallery();
+    await screen.findByText('Ajoutez des photos et vidéos !');
+
+    fireEvent.press(galleryButton());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    expect(await sentUploads()).toEqual([['/tournaments/t1/media', 'podium.png', 'image/png']]);
+    expect(alertTexts()).toEqual([['Fichier non pris en charge', row.text]]);
+    await waitFor(() => expect(galleryButton()).toBeEnabled());
+  });
+
+  test('a choice of unsupported files only sends nothing', async () => {
+    serveMedias([]);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted());
+    jest
+      .spyOn(mediaPicker, 'launchLibrary')
+      .mockResolvedValue({ items: [], unsupported: ['notes.txt'] });
+    renderGallery();
+    await screen.findByText('Ajoutez des photos et vidéos !');
+
+    fireEvent.press(galleryButton());
+    await waitFor(() => expect(alertTexts()).toHaveLength(1));
+    expect(alertTexts()[0][0]).toBe('Fichier non pris en charge');
+    await waitFor(() => expect(galleryButton()).toBeEnabled());
+    expect(uploads()).toHaveLength(0);
+    expect(lists('/tournaments/t1/media')).toHaveLength(1);
+  });
+
   test('a cancelled pick uploads nothing and refreshes nothing', async () => {
     serveMedias([]);
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted());
@@ -339,6 +428,27 @@ describe('upload run', () => {
   });
 });
 
+test("three square tiles a row, sized from the grid's own width and following it", async () => {
+  serveMedias([media('p1', ALICE), media('p2', ALICE), media('v1', ALICE, 'VIDEO')]);
+  renderGallery();
+  const sides = () =>
+    ['p1', 'p2', 'v1'].map((id) => {
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId(`media-tile-${id}`).props.style,
+      );
+      return [width, height];
+    });
+  await findTile('p1');
+  // 342 wide with two gaps of 4: three tiles of 111 fit on one row.
+  expect(sides()).toEqual([
+    [111, 111],
+    [111, 111],
+    [111, 111],
+  ]);
+  layOutGrid(300);
+  expect(sides()[0]).toEqual([97, 97]);
+});
+
 describe('viewer actions', () => {
   test.each([
     { case: 'own media', uploader: { id: 'me', name: 'Moi Même' }, offered: ['Supprimer'] },
@@ -347,7 +457,7 @@ describe('viewer actions', () => {
   ])('$case offers $offered', async ({ uploader, offered }) => {
     serveMedias([media('p1', uploader)]);
     renderGallery();
-    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(await findTile('p1'));
 
     for (const label of ['Supprimer', 'Signaler', 'Bloquer']) {
       expect(screen.queryByLabelText(label) !== null).toBe(offered.includes(label));
@@ -359,7 +469,7 @@ describe('viewer actions', () => {
   test('a photo closes on a tap of its body, a video plays looping and closes on back', async () => {
     serveMedias([media('p1', ALICE), media('v1', ALICE, 'VIDEO')]);
     renderGallery();
-    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(await findTile('p1'));
     fireEvent.press(screen.getByTestId('media-viewer-body'));
     expect(screen.queryByLabelText('Fermer')).toBeNull();
 
@@ -371,7 +481,8 @@ describe('viewer actions', () => {
     });
     const player = jest.mocked(useVideoPlayer).mock.results.at(-1)?.value;
     expect(player.loop).toBe(true);
-    expect(player.play).toHaveBeenCalled();
+    // Started once, with its view mounted: the browser's player has nothing to play before.
+    expect(player.playedViews).toEqual([1]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('video-view')).toBeNull();
   });
@@ -380,7 +491,7 @@ describe('viewer actions', () => {
     serveMedias([media('p1', { id: 'me', name: 'Moi Même' })]);
     queryClient.setQueryData(['tournament-media', 't1'], []);
     renderGallery({ matchId: 'm1' });
-    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(await findTile('p1'));
     fireEvent.press(screen.getByLabelText('Supprimer'));
 
     expect(lastAlert().slice(0, 2)).toEqual([
@@ -406,7 +517,7 @@ describe('viewer actions', () => {
     server().replyOnce({ body: { medias: [media('p1', { id: 'me', name: 'Moi Même' })] } });
     server().replyOnce({ status: 403, body: { message: "Vous n'êtes pas l'auteur de ce média" } });
     renderGallery();
-    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(await findTile('p1'));
     fireEvent.press(screen.getByLabelText('Supprimer'));
     await pressAlertButton('Supprimer');
 
@@ -418,7 +529,7 @@ describe('viewer actions', () => {
     serveMedias([media('p1', ALICE)]);
     queryClient.setQueryData(['tournament-media', 't1'], []);
     renderGallery({ matchId: 'm1' });
-    fireEvent.press(await screen.findByTestId('media-tile-p1'));
+    fireEvent.press(await findTile('p1'));
     fireEvent.press(screen.getByLabelText('Signaler'));
     expect(lastAlert()[0]).toBe('Signaler ce média ?');
     await pressAlertButton('Signaler');
@@ -441,7 +552,7 @@ describe('blocked users', () => {
   test('blocking hides the uploader at once, persists, and applies to later galleries', async () => {
     serveMedias(medias);
     const first = renderGallery();
-    fireEvent.press(await screen.findByTestId('media-tile-a2'));
+    fireEvent.press(await findTile('a2'));
     fireEvent.press(screen.getByLabelText('Bloquer'));
     expect(lastAlert().slice(0, 2)).toEqual([
       'Bloquer Alice Martin ?',
@@ -462,7 +573,7 @@ describe('blocked users', () => {
     useAuthStore.setState({ user: { ...ME, id: 'someone-else' } });
     queryClient.clear();
     renderGallery({ tournamentId: 't2' });
-    expect(await screen.findByTestId('media-tile-b1')).toBeTruthy();
+    expect(await findTile('b1')).toBeTruthy();
     expect(screen.queryByTestId('media-tile-a1')).toBeNull();
   });
 
@@ -472,7 +583,7 @@ describe('blocked users', () => {
       await SecureStore.setItemAsync(BLOCKED_USERS_KEY, stored);
       serveMedias(medias);
       renderGallery();
-      expect(await screen.findByTestId('media-tile-a1')).toBeTruthy();
+      expect(await findTile('a1')).toBeTruthy();
       expect(within(screen.root).getByText('3')).toBeTruthy();
       expect(console.error).toHaveBeenCalled();
     },

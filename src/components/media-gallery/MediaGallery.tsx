@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/components/alert';
 import { Badge, Card } from '@/components/ui';
@@ -36,7 +36,14 @@ import {
 } from './media-actions';
 import { MediaTile } from './MediaTile';
 import { MediaViewer } from './MediaViewer';
-import { PERMISSION_TITLE, pickFromCamera, pickFromLibrary, type PickResult } from './pick-media';
+import {
+  PERMISSION_TITLE,
+  pickFromCamera,
+  pickFromLibrary,
+  type PickResult,
+  UNSUPPORTED_TITLE,
+  unsupportedFilesText,
+} from './pick-media';
 import {
   errorMessage,
   runUploads,
@@ -56,9 +63,12 @@ export interface MediaGalleryProps {
 }
 
 const COLUMNS = 3;
-// Taken once at start, as the page around the gallery is laid out for that width.
-const TILE_SIDE =
-  (Dimensions.get('window').width - 2 * spacing.md - (COLUMNS - 1) * spacing.xs) / COLUMNS;
+
+/** Side of a square tile for a grid `width` wide: three per row with their gaps. */
+export function tileSide(width: number): number {
+  // Rounded down so that rounding never pushes the third tile onto the next row.
+  return Math.floor((width - (COLUMNS - 1) * spacing.xs) / COLUMNS);
+}
 
 type Phase = 'idle' | 'picking' | 'uploading';
 
@@ -77,6 +87,8 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
   const [open, setOpen] = useState<Media | null>(null);
   const [phase, setPhase] = useState<Phase>('idle');
   const [progress, setProgress] = useState<UploadProgress>({ current: 0, total: 0 });
+  // The grid's own width, inside the card: the tiles wait for it rather than guess it.
+  const [gridWidth, setGridWidth] = useState(0);
   // Guards the buttons between a tap and the render that disables them.
   const busy = useRef(false);
 
@@ -107,6 +119,10 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
         return;
       }
       if (picked.status === 'cancelled') return;
+      if (picked.unsupported.length > 0) {
+        showAlert(UNSUPPORTED_TITLE, unsupportedFilesText(picked.unsupported));
+      }
+      if (picked.items.length === 0) return;
       setPhase('uploading');
       let message: string | null;
       try {
@@ -218,10 +234,20 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
           </Text>
         </View>
       ) : (
-        <View style={styles.grid}>
-          {shown.map((media) => (
-            <MediaTile key={media.id} media={media} size={TILE_SIDE} onPress={setOpen} />
-          ))}
+        <View
+          testID="media-grid"
+          style={styles.grid}
+          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        >
+          {gridWidth > 0 &&
+            shown.map((media) => (
+              <MediaTile
+                key={media.id}
+                media={media}
+                size={tileSide(gridWidth)}
+                onPress={setOpen}
+              />
+            ))}
         </View>
       )}
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -106,8 +106,12 @@ function Action({ icon, label, onPress }: ActionProps) {
 function ViewerVideo({ url }: { url: string }) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
-    created.play();
   });
+  // Started once the view holds the player: the browser's player plays only the video elements
+  // mounted in it, and the view's effect, a child's, has run by now.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}
