@@ -1,1 +1,1 @@
-export { default } from '@/features/teams/InvitationsScreen';
+export { default } from '@/features/invitations/InvitationsScreen';

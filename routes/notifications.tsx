@@ -1,1 +1,1 @@
-export { default } from '@/features/home/NotificationsScreen';
+export { default } from '@/features/notifications/NotificationsScreen';

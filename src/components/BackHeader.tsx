@@ -14,10 +14,12 @@ export interface BackHeaderProps {
   center?: ReactNode;
   /** Drawn at the right end. */
   right?: ReactNode;
+  /** The title in capitals in the accent colour (the lists of invitations and notifications). */
+  accent?: boolean;
 }
 
 /** The header row of a pushed screen: a round back button, its title, and what goes at the right. */
-export function BackHeader({ title, center, right }: BackHeaderProps) {
+export function BackHeader({ title, center, right, accent = false }: BackHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -33,7 +35,7 @@ export function BackHeader({ title, center, right }: BackHeaderProps) {
       {center !== undefined ? (
         <View style={styles.center}>{center}</View>
       ) : (
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <Text style={[styles.title, accent && styles.accent]} numberOfLines={1} role="heading">
           {title}
         </Text>
       )}
@@ -67,6 +69,7 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
     fontWeight: fontWeight.extrabold,
   },
+  accent: { color: colors.primary, textTransform: 'uppercase' },
   center: { flex: 1, alignItems: 'center' },
   right: { marginLeft: 'auto' },
 });

@@ -404,6 +404,19 @@ export interface DashboardReply {
   playerStats?: PlayerStats | null;
 }
 
+/** The home tab's form of the dashboard reply: every member has a value. */
+export interface DashboardData {
+  /** Only `name` is read; {name "Champion", email ""} when the reply has no user. */
+  user: { name?: string | null; email?: string | null };
+  upcomingMatches: MatchSummary[];
+  refereeMatches: MatchSummary[];
+  /** `playerStats.pendingInvitations`, else 0. */
+  pendingInvitations: number;
+  activeTournaments: TournamentSummary[];
+  recentResults: MatchSummary[];
+  unreadNotifications: number;
+}
+
 /** The body of GET /user/profile/{id}, unmapped. */
 export interface PlayerProfile {
   user: {

@@ -2,17 +2,27 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { del, get, post, put } from './api-client';
 import { queryKeys } from './query-keys';
-import { isObject, listMember, objectEntries, objectMember, wholeNumberParam } from './reply';
+import {
+  isObject,
+  listMember,
+  objectEntries,
+  objectMember,
+  replyObject,
+  wholeNumberParam,
+} from './reply';
 import { buildQuery, pathSegment } from './request';
 import type {
   ContactMessage,
+  DashboardData,
   DashboardReply,
+  MatchSummary,
   Invitation,
   NamedPerson,
   Notification,
   Order,
   PlayerProfile,
   ProfileUpdate,
+  TournamentSummary,
   User,
 } from './types';
 
@@ -33,6 +43,35 @@ export async function updateProfile(profile: ProfileUpdate): Promise<User | unde
 /** The whole dashboard reply, unmapped (no value for a 204). */
 export function getDashboardStats(): Promise<DashboardReply | undefined> {
   return get<DashboardReply | undefined>('/user/dashboard');
+}
+
+const DEFAULT_DASHBOARD_USER = { name: 'Champion', email: '' };
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The dashboard reply reshaped for the home tab, every member given its default. Fails when the
+ * reply has no body (a 204, or a body that is not JSON): there is nothing to show then.
+ */
+export async function getDashboardData(): Promise<DashboardData> {
+  const reply = replyObject(await getDashboardStats());
+  const user = objectMember(reply, 'user');
+  const stats = objectMember(reply, 'playerStats');
+  return {
+    user: user ? (user as DashboardData['user']) : DEFAULT_DASHBOARD_USER,
+    upcomingMatches: objectEntries(
+      listMember(reply, 'upcomingMatches'),
+    ) as unknown as MatchSummary[],
+    refereeMatches: objectEntries(listMember(reply, 'refereeMatches')) as unknown as MatchSummary[],
+    pendingInvitations: countOf(stats?.pendingInvitations),
+    activeTournaments: objectEntries(
+      listMember(reply, 'activeTournaments'),
+    ) as unknown as TournamentSummary[],
+    recentResults: objectEntries(listMember(reply, 'recentResults')) as unknown as MatchSummary[],
+    unreadNotifications: countOf(reply.unreadNotifications),
+  };
 }
 
 /** The notifications, newest as the server orders them; `limit` is left out when absent or 0. */
@@ -98,6 +137,7 @@ export const userApi = {
   getProfile,
   updateProfile,
   getDashboardStats,
+  getDashboardData,
   getNotifications,
   markNotificationRead,
   markAllNotificationsRead,
@@ -118,6 +158,17 @@ export const userQueries = {
       queryKey: queryKeys.dashboard(),
       queryFn: async () => (await getDashboardStats()) ?? null,
     }),
+  /**
+   * The home tab's reshaped reply, ["dashboard", token]: one entry per signed-in token, fetched
+   * again whenever the tab mounts. The key holds the token: never log it.
+   */
+  dashboard: (token: string | null | undefined, enabled: boolean) =>
+    queryOptions({
+      queryKey: queryKeys.dashboard(token ?? ''),
+      queryFn: getDashboardData,
+      enabled: enabled && typeof token === 'string' && token !== '',
+      refetchOnMount: 'always',
+    }),
   /** The same reply, read by the profile tab under a key of its own. */
   dashboardStats: () =>
     queryOptions({
@@ -125,7 +176,10 @@ export const userQueries = {
       queryFn: async () => (await getDashboardStats()) ?? null,
     }),
   profile: () =>
-    queryOptions({ queryKey: queryKeys.profile(), queryFn: async () => (await getProfile()) ?? null }),
+    queryOptions({
+      queryKey: queryKeys.profile(),
+      queryFn: async () => (await getProfile()) ?? null,
+    }),
   notifications: () =>
     queryOptions({ queryKey: queryKeys.notifications(), queryFn: () => getNotifications() }),
   invitations: () =>

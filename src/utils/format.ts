@@ -74,6 +74,11 @@ function toDate(value: DateInput): Date | null {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
+/** The instant of a date input; null when it is absent or does not read as a date. */
+export function parseDate(value: DateInput): Date | null {
+  return toDate(value);
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }

@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MatchSummary } from '@/services/types';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+
+import { formatMatchDate, matchCountdown, teamBadge } from '../dashboard-cards';
+
+export interface MatchCardProps {
+  match: MatchSummary;
+  /** "upcoming" opens the match page, "referee" the referee console. */
+  kind: 'upcoming' | 'referee';
+  /** Place in its strip: upcoming cards alternate their button's look. */
+  position: number;
+  width: number;
+  onOpen: (id: string) => void;
+}
+
+/** A card of the home tab's two horizontal strips: the date, the tournament, the two teams. */
+export function MatchCard({ match, kind, position, width, onOpen }: MatchCardProps) {
+  const now = new Date();
+  const countdown = matchCountdown(match.scheduledDate, now);
+  const referee = kind === 'referee';
+  const outlined = !referee && position % 2 === 1;
+  const open = () => onOpen(match.id);
+
+  return (
+    <Pressable
+      testID={`${kind}-match-${match.id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
+    >
+      <View style={styles.header}>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: referee ? colors.warningMuted : colors.secondaryMuted },
+          ]}
+        >
+          <Text style={[styles.badgeText, { color: referee ? colors.warning : colors.secondary }]}>
+            {referee ? 'ARBITRAGE' : (match.sport ?? 'FOOTBALL')}
+          </Text>
+        </View>
+        <Text style={styles.date}>{formatMatchDate(match.scheduledDate, now)}</Text>
+      </View>
+
+      <Text style={styles.tournament} numberOfLines={1}>
+        Tournoi : <Text style={styles.tournamentName}>{match.tournamentName ?? 'Tournoi'}</Text>
+      </Text>
+
+      <View style={styles.teams}>
+        <TeamSide name={match.teamA} badge={teamBadge(match.teamA, 'A')} fallback="Équipe A" />
+        <View style={styles.middle}>
+          <Text style={styles.vs}>VS</Text>
+          {countdown !== null && (
+            <View style={styles.countdown} testID={`countdown-${match.id}`}>
+              <Ionicons name="time-outline" size={12} color={colors.warning} />
+              <Text style={styles.countdownText}>{countdown}</Text>
+            </View>
+          )}
+        </View>
+        <TeamSide name={match.teamB} badge={teamBadge(match.teamB, 'B')} fallback="Équipe B" />
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [
+          styles.button,
+          referee ? styles.refereeButton : outlined ? styles.outlinedButton : styles.filledButton,
+          pressed && styles.pressed,
+        ]}
+      >
+        {referee && <Ionicons name="shield-checkmark" size={16} color={colors.white} />}
+        <Text style={[styles.buttonText, outlined && { color: colors.secondary }]}>
+          {referee ? 'ARBITRER LE MATCH' : 'DÉTAILS DU MATCH'}
+        </Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function TeamSide({
+  name,
+  badge,
+  fallback,
+}: {
+  name: string | null | undefined;
+  badge: string;
+  fallback: string;
+}) {
+  return (
+    <View style={styles.side}>
+      <View style={styles.teamBadge}>
+        <Text style={styles.teamBadgeText}>{badge}</Text>
+      </View>
+      <Text style={styles.teamName} numberOfLines={1}>
+        {(name ?? fallback).toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    gap: spacing.sm + 4,
+  },
+  pressed: { opacity: 0.85 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.sm },
+  badgeText: { ...typography.captionSmall, fontWeight: fontWeight.extrabold },
+  date: { ...typography.caption, color: colors.textSecondary, fontWeight: fontWeight.bold },
+  tournament: { ...typography.caption, color: colors.textSecondary },
+  tournamentName: { color: colors.primary, fontWeight: fontWeight.bold },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'center', gap: spacing.xs },
+  teamBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: borderRadius.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.elevated,
+  },
+  teamBadgeText: {
+    ...typography.label,
+    color: colors.textPrimary,
+    fontWeight: fontWeight.extrabold,
+  },
+  teamName: { ...typography.caption, color: colors.textPrimary, fontWeight: fontWeight.bold },
+  middle: { alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.sm },
+  vs: { ...typography.label, color: colors.textMuted, fontWeight: fontWeight.extrabold },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: borderRadius.pill,
+    backgroundColor: colors.warningMuted,
+  },
+  countdownText: { ...typography.captionSmall, color: colors.warning, fontWeight: fontWeight.bold },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    minHeight: 40,
+    borderRadius: borderRadius.lg,
+  },
+  filledButton: { backgroundColor: colors.primary },
+  outlinedButton: { borderWidth: 1.5, borderColor: colors.secondary },
+  refereeButton: { backgroundColor: colors.warning },
+  buttonText: { ...typography.buttonSmall, color: colors.white, fontWeight: fontWeight.extrabold },
+});

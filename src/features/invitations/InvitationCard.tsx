@@ -1,0 +1,177 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Invitation } from '@/services/types';
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+import { formatRelativeDate, getInitials } from '@/utils/format';
+
+export const LEAVE_FADE_MS = 300;
+
+export interface InvitationCardProps {
+  invitation: Invitation;
+  /** Set while this card's answer runs: which answer is being sent. */
+  sending: 'accept' | 'decline' | null;
+  onAnswer: (accept: boolean) => void;
+  /** The invitation left the list: the card fades out, then closes its gap. */
+  leaving: boolean;
+  onGone: () => void;
+}
+
+function filled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/** A team invitation waiting for an answer. */
+export function InvitationCard({
+  invitation,
+  sending,
+  onAnswer,
+  leaving,
+  onGone,
+}: InvitationCardProps) {
+  const teamName = invitation.team?.name;
+  const inviter = invitation.invitedBy?.name;
+  const busy = sending !== null;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [height, setHeight] = useState<Animated.Value | null>(null);
+  const measured = useRef(0);
+  const gone = useEffectEvent(onGone);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const collapse = new Animated.Value(measured.current);
+    setHeight(collapse);
+    const exit = Animated.sequence([
+      // JavaScript-driven, both: a height cannot go through the native driver, and one view's
+      // animated styles stay on one driver. The cards below follow the shrinking height up.
+      Animated.timing(opacity, { toValue: 0, duration: LEAVE_FADE_MS, useNativeDriver: false }),
+      Animated.spring(collapse, { toValue: 0, useNativeDriver: false, bounciness: 4 }),
+    ]);
+    exit.start(({ finished }) => {
+      if (finished) gone();
+    });
+    return () => exit.stop();
+  }, [leaving, opacity]);
+
+  return (
+    <Animated.View
+      testID={`invitation-${invitation.id}`}
+      onLayout={(event) => {
+        if (!leaving) measured.current = event.nativeEvent.layout.height;
+      }}
+      style={[styles.frame, { opacity }, height !== null && { height, overflow: 'hidden' }]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+    >
+      <View style={styles.card}>
+        <View style={styles.top}>
+          <LinearGradient colors={colors.gradientPrimary} style={styles.circle}>
+            <Text style={styles.initials}>{getInitials(teamName)}</Text>
+          </LinearGradient>
+          <View style={styles.texts}>
+            <Text style={styles.team} numberOfLines={1}>
+              {(filled(teamName) ? teamName : 'Équipe').toUpperCase()}
+            </Text>
+            <Text style={styles.line}>
+              Invité par :{' '}
+              <Text style={styles.inviter}>{filled(inviter) ? inviter : 'un capitaine'}</Text>
+            </Text>
+            <Text style={styles.when}>Reçue {formatRelativeDate(invitation.createdAt)}</Text>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID={`invitation-${invitation.id}-decline`}
+            accessibilityRole="button"
+            accessibilityLabel="REFUSER"
+            accessibilityState={{ disabled: busy, busy: sending === 'decline' }}
+            disabled={busy}
+            onPress={() => onAnswer(false)}
+            style={({ pressed }) => [
+              styles.button,
+              styles.decline,
+              busy && styles.inactive,
+              pressed && styles.pressed,
+            ]}
+          >
+            {sending === 'decline' ? (
+              <ActivityIndicator size="small" color={colors.error} />
+            ) : (
+              <>
+                <Ionicons name="close" size={16} color={colors.error} />
+                <Text style={[styles.buttonText, { color: colors.error }]}>REFUSER</Text>
+              </>
+            )}
+          </Pressable>
+          <Pressable
+            testID={`invitation-${invitation.id}-accept`}
+            accessibilityRole="button"
+            accessibilityLabel="ACCEPTER"
+            accessibilityState={{ disabled: busy, busy: sending === 'accept' }}
+            disabled={busy}
+            onPress={() => onAnswer(true)}
+            style={({ pressed }) => [
+              styles.button,
+              styles.accept,
+              busy && styles.inactive,
+              pressed && styles.pressed,
+            ]}
+          >
+            {sending === 'accept' ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <>
+                <Ionicons name="checkmark" size={16} color={colors.white} />
+                <Text style={[styles.buttonText, { color: colors.white }]}>ACCEPTER</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingBottom: spacing.sm + 4 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: borderRadius.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing.md,
+    gap: spacing.md,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm + 4 },
+  circle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { ...typography.h3, color: colors.white, fontWeight: fontWeight.extrabold },
+  texts: { flex: 1, gap: 2 },
+  team: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
+  line: { ...typography.bodySmall, color: colors.textSecondary },
+  inviter: { fontWeight: fontWeight.bold, color: colors.textPrimary },
+  when: { ...typography.caption, color: colors.textMuted },
+  buttons: { flexDirection: 'row', gap: spacing.sm + 4 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    borderRadius: borderRadius.lg,
+  },
+  decline: { backgroundColor: colors.errorMuted, borderWidth: 1, borderColor: colors.error },
+  accept: { backgroundColor: colors.primary },
+  inactive: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  buttonText: { ...typography.buttonSmall, fontWeight: fontWeight.extrabold },
+});
