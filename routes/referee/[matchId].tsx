@@ -1,1 +1,1 @@
-export { default } from '@/features/matches/RefereeScreen';
+export { default } from '@/features/referee/RefereeScreen';

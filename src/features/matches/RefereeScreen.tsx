@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-
-export default function RefereeScreen() {
-  return <PlaceholderScreen title="Arbitrage" />;
-}
