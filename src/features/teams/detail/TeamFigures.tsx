@@ -31,7 +31,13 @@ function Figure({ title, icon, value, caption, testID }: FigureProps) {
 }
 
 /** The two figures of the team page: its head count and its declared level. */
-export function TeamFigures({ memberCount, level }: { memberCount: number; level?: string | null }) {
+export function TeamFigures({
+  memberCount,
+  level,
+}: {
+  memberCount: number;
+  level?: string | null;
+}) {
   return (
     <View style={styles.row}>
       <Figure

@@ -31,7 +31,11 @@ export function TeamHero({ team }: { team: Team }) {
           transition={LOGO_FADE_MS}
         />
       ) : (
-        <LinearGradient colors={colors.gradientPrimary} style={styles.avatar} testID="team-initials">
+        <LinearGradient
+          colors={colors.gradientPrimary}
+          style={styles.avatar}
+          testID="team-initials"
+        >
           <Text style={styles.initials}>{getInitials(name)}</Text>
         </LinearGradient>
       )}

@@ -74,7 +74,11 @@ function MemberRow({
 /** The member list; the captain's view ends every other row with a remove button. */
 export function TeamMembersCard({ members, isCaptainRow, userId, onRemove }: TeamMembersCardProps) {
   return (
-    <SectionCard title={`JOUEURS & MEMBRES (${members.length})`} icon="people" testID="team-members">
+    <SectionCard
+      title={`JOUEURS & MEMBRES (${members.length})`}
+      icon="people"
+      testID="team-members"
+    >
       {members.map((member, index) => {
         const captain = isCaptainRow(member);
         return (

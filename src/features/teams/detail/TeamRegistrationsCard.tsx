@@ -62,8 +62,15 @@ export function TeamRegistrationsCard({
     <SectionCard title="TOURNOIS & INSCRIPTIONS" icon="calendar" testID="team-registrations">
       {registrations.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>Cette équipe n&apos;est encore inscrite à aucun tournoi.</Text>
-          <Button title="Trouver un tournoi" variant="secondary" size="sm" onPress={onFindTournament} />
+          <Text style={styles.emptyText}>
+            Cette équipe n&apos;est encore inscrite à aucun tournoi.
+          </Text>
+          <Button
+            title="Trouver un tournoi"
+            variant="secondary"
+            size="sm"
+            onPress={onFindTournament}
+          />
         </View>
       ) : (
         registrations.map((registration) => (

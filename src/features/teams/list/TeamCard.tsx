@@ -66,7 +66,11 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.pill,
     backgroundColor: colors.elevated,
   },
-  sportText: { ...typography.captionSmall, fontWeight: fontWeight.bold, color: colors.textSecondary },
+  sportText: {
+    ...typography.captionSmall,
+    fontWeight: fontWeight.bold,
+    color: colors.textSecondary,
+  },
   role: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.pill },
   roleCaptain: { backgroundColor: colors.warningMuted },
   roleMember: { backgroundColor: colors.secondaryMuted },
