@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,6 +22,8 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { confirmSignOut, useAccountDeletion } from './account-actions';
+import { ProfileEditSheet } from './edit/ProfileEditSheet';
+import { useProfileEditor } from './edit/use-profile-editor';
 import { PlayerCard } from './player-card/PlayerCard';
 import { displayedProfile, profileInitialData, profileStats } from './profile-values';
 import { ShortcutRow } from './ShortcutRow';
@@ -35,7 +37,6 @@ export default function ProfileScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((state) => state.user);
-  const [editing, setEditing] = useState(false);
   const { confirmDeletion } = useAccountDeletion();
 
   // The session's copy of the user draws the card at once; it is stale from the start, so the
@@ -47,6 +48,7 @@ export default function ProfileScreen() {
     initialDataUpdatedAt: 0,
   });
   const stats = useQuery(userQueries.dashboardStats());
+  const editor = useProfileEditor(profile.data ?? user);
 
   const shown = displayedProfile(profile.data, user);
   const figures = profileStats(stats.data);
@@ -176,7 +178,7 @@ export default function ProfileScreen() {
             icon="settings"
             color={colors.secondary}
             label="Paramètres du profil"
-            onPress={() => setEditing(true)}
+            onPress={editor.openSettings}
           />
           <ShortcutRow
             divided
@@ -212,7 +214,7 @@ export default function ProfileScreen() {
           <Text style={styles.deleteText}>Supprimer mon compte</Text>
         </Pressable>
       </ScrollView>
-      {editing ? null : null}
+      <ProfileEditSheet editor={editor} />
     </View>
   );
 }

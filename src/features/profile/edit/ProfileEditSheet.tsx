@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { PickerField } from '@/components/PickerField';
+import { PickerList } from '@/components/PickerList';
+import { Button, Input } from '@/components/ui';
+import { GenderSegments } from '@/features/auth/GenderSegments';
+import { colors } from '@/theme/colors';
+import { hitSlop, spacing } from '@/theme/spacing';
+import { fontFamily, fontWeight, typography } from '@/theme/typography';
+import { COUNTRIES, getFlagByCountryName } from '@/utils/countries';
+import { searchCountries } from '@/utils/country-search';
+import { SPORTS, getSportLevels } from '@/utils/sport-levels';
+
+import type { ProfileEditor } from './use-profile-editor';
+
+const GAP = '   ';
+
+function icon(name: keyof typeof Ionicons.glyphMap) {
+  return <Ionicons name={name} size={20} color={colors.textMuted} />;
+}
+
+/** "MODIFIER MON PROFIL": the profile's fields, their pickers over the form, and the save. */
+export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
+  const { form, errors } = editor;
+  return (
+    <BottomSheet
+      visible={editor.visible}
+      title="MODIFIER MON PROFIL"
+      onClose={editor.close}
+      compactHeader
+      closeLabel="Annuler"
+      maxHeight="90%"
+      avoidKeyboard
+      testID="profile-edit-sheet"
+    >
+      <View style={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.form}
+          showsVerticalScrollIndicator={false}
+        >
+          <Input
+            label="Nom complet"
+            placeholder="Votre nom"
+            autoCapitalize="words"
+            value={form.name}
+            onChangeText={(text) => editor.setText('name', text)}
+            icon={icon('person-outline')}
+            error={errors.name}
+          />
+          <Input
+            label="Téléphone (optionnel)"
+            placeholder="Ex: 06 12 34 56 78"
+            keyboardType="phone-pad"
+            value={form.phone}
+            onChangeText={(text) => editor.setText('phone', text)}
+            icon={icon('call-outline')}
+            error={errors.phone}
+          />
+          <GenderSegments gender={form.gender} onChange={editor.setGender} />
+          <PickerField
+            label="Nationalité"
+            placeholder="Sélectionnez votre pays"
+            value={`${getFlagByCountryName(form.nationality)}${GAP}${form.nationality}`}
+            icon={icon('globe-outline')}
+            onPress={() => editor.openPicker('nationality')}
+          />
+          <Input
+            label="Date de naissance (optionnel)"
+            placeholder="JJ/MM/AAAA"
+            keyboardType="numeric"
+            maxLength={10}
+            value={form.birthDate}
+            onChangeText={editor.handleEditDobChange}
+            icon={icon('calendar-outline')}
+            error={errors.dob}
+          />
+          <Input
+            label="Nom de l'équipe (optionnel)"
+            placeholder="Ex: PSG, OM, Real, KV"
+            autoCapitalize="words"
+            value={form.club}
+            onChangeText={(text) => editor.setText('club', text)}
+            icon={icon('people-outline')}
+          />
+          <PickerField
+            label="Sport principal"
+            placeholder="Sélectionnez un sport"
+            value={form.sport}
+            icon={icon('trophy-outline')}
+            onPress={() => editor.openPicker('sport')}
+          />
+          <PickerField
+            label="Niveau de jeu"
+            placeholder="Sélectionnez votre niveau"
+            value={form.level}
+            icon={icon('medal-outline')}
+            onPress={() => editor.openPicker('level')}
+          />
+          <Button
+            title="Mettre à jour"
+            onPress={editor.handleSaveSettings}
+            loading={editor.saving}
+            fullWidth
+          />
+        </ScrollView>
+
+        {editor.picker === 'nationality' && (
+          <SheetPicker title="SÉLECTIONNEZ UNE NATIONALITÉ" onClose={editor.closePicker}>
+            <Input
+              placeholder="Rechercher un pays..."
+              value={editor.countrySearch}
+              onChangeText={editor.setCountrySearch}
+              autoCapitalize="none"
+              autoCorrect={false}
+              icon={icon('search-outline')}
+            />
+            <PickerList
+              items={searchCountries(COUNTRIES, editor.countrySearch)}
+              keyOf={(country) => country.code}
+              labelOf={(country) => `${country.flag}${GAP}${country.name}`}
+              isSelected={(country) => country.name === form.nationality}
+              onSelect={(country) => editor.chooseNationality(country.name)}
+            />
+          </SheetPicker>
+        )}
+        {editor.picker === 'sport' && (
+          <SheetPicker title="SÉLECTIONNEZ UN SPORT" onClose={editor.closePicker}>
+            <PickerList
+              items={SPORTS}
+              keyOf={(sport) => sport}
+              labelOf={(sport) => sport}
+              isSelected={(sport) => sport === form.sport}
+              onSelect={editor.chooseSport}
+            />
+          </SheetPicker>
+        )}
+        {editor.picker === 'level' && (
+          <SheetPicker title={`NIVEAU EN ${form.sport.toUpperCase()}`} onClose={editor.closePicker}>
+            <PickerList
+              items={getSportLevels(form.sport)}
+              keyOf={(level) => level}
+              labelOf={(level) => level}
+              isSelected={(level) => level === form.level}
+              onSelect={editor.chooseLevel}
+            />
+          </SheetPicker>
+        )}
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** A picker that covers the whole sheet, above its form, with its title and "Fermer". */
+function SheetPicker({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.picker} testID="profile-picker">
+      <View style={styles.pickerHeader}>
+        <Text style={styles.pickerTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={hitSlop}>
+          <Text style={styles.close}>Fermer</Text>
+        </Pressable>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexShrink: 1, minHeight: 0 },
+  form: { paddingBottom: spacing.md },
+  picker: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, gap: spacing.sm },
+  pickerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickerTitle: {
+    ...typography.label,
+    flex: 1,
+    marginRight: spacing.md,
+    fontFamily: fontFamily.condensed,
+    fontWeight: fontWeight.extrabold,
+    color: colors.textPrimary,
+  },
+  close: { ...typography.bodySmall, color: colors.primary, fontWeight: fontWeight.bold },
+});
