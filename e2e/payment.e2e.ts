@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { API_PREFIX } from '../server/src/app';
 import { PLAYER_TEAMS, SEED_TOURNAMENTS } from '../server/src/seed';
+import { withPopupBlocker } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import { signInByApi, type Session } from './support/session';
 import type { StandIn } from './support/stand-in';
@@ -8,6 +10,9 @@ import type { StandIn } from './support/stand-in';
 // The entry fee against the stand-in: the card checkout in a popup of the stand-in's payment
 // page, cancelled then paid, the return by link, and the bank-transfer choice with its details.
 // The tests of this file run in order on the same data.
+
+// The browser's popup blocker stays on, as for any user.
+test.use({ launchOptions: withPopupBlocker() });
 
 const WITH_FEE = SEED_TOURNAMENTS.openWithFee;
 const BANK_ONLY = SEED_TOURNAMENTS.bankOnly;
@@ -33,6 +38,28 @@ function register(standIn: StandIn, { token }: Session, tournamentId: string) {
     token,
   );
 }
+
+async function registrationId(standIn: StandIn, { token }: Session, tournamentId: string) {
+  const detail = await standIn.api<{ userRegistration?: { id: string } }>(
+    'GET',
+    `/tournaments/${tournamentId}`,
+    undefined,
+    token,
+  );
+  return detail.userRegistration!.id;
+}
+
+/** Makes the next checkout request of the registration answer only after `delayMs`. */
+async function slowCheckout(standIn: StandIn, tournamentId: string, delayMs: number) {
+  const id = await registrationId(standIn, session, tournamentId);
+  await standIn.control('fail', {
+    method: 'POST',
+    path: `${API_PREFIX}/registrations/${id}/checkout`,
+    delayMs,
+  });
+}
+
+const WAITING_TEXT = 'Ouverture de la page de paiement…';
 
 async function dismissAlert(page: Page, title: string, text: string) {
   const alert = page.getByRole('alertdialog');
@@ -95,6 +122,53 @@ test('a checkout window that the browser refuses shows why, and a new attempt cl
   await expect(error).toHaveCount(0);
 });
 
+test('a checkout reply slower than the browser’s grace still gets its window', async ({
+  page,
+  standIn,
+  startApp,
+}) => {
+  test.setTimeout(45_000);
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+  await slowCheckout(standIn, WITH_FEE, 6_000);
+
+  // The window opens at the tap and says what it waits for, then shows the payment page.
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('pay-by-card').click();
+  const popup = await popupOpens;
+  await expect(popup.getByText(WAITING_TEXT)).toBeVisible();
+  await expect(popup.getByRole('button', { name: 'Annuler' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+
+  await popup.getByRole('button', { name: 'Annuler' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+  await dismissAlert(page, 'Paiement annulé', 'Le paiement a été annulé.');
+});
+
+test('a checkout that fails closes its window and shows the failure', async ({
+  page,
+  standIn,
+  startApp,
+}) => {
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+  const id = await registrationId(standIn, session, WITH_FEE);
+  await standIn.control('fail', {
+    method: 'POST',
+    path: `${API_PREFIX}/registrations/${id}/checkout`,
+    status: 503,
+    body: { message: 'Paiement momentanément indisponible.' },
+    delayMs: 500,
+  });
+
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('pay-by-card').click();
+  const popup = await popupOpens;
+  await popup.waitForEvent('close', { timeout: 10_000 });
+  await expect(page.getByTestId('payment-error')).toHaveText(
+    'Paiement momentanément indisponible.',
+  );
+  await expect(page.getByTestId('pay-by-card')).toBeEnabled();
+});
+
 test('a card payment through the stand-in’s page takes the panel away', async ({
   page,
   startApp,
@@ -137,4 +211,35 @@ test('choosing the bank transfer shows what to transfer and where', async ({
   expect(bankDetails).not.toBe('');
   await expect(panel.getByText(bankDetails.split('\n')[0])).toBeVisible();
   await expect(panel.getByText(`Indiquez en motif : Open de te - ${TEAM}`)).toBeVisible();
+});
+
+test('a checkout paid after the app’s tab was reloaded shows its outcome in its window', async ({
+  page,
+  standIn,
+  startApp,
+}) => {
+  // Fee due again: back to the seed, signed in and registered anew.
+  standIn.reseed();
+  session = await signInByApi(standIn);
+  await register(standIn, session, WITH_FEE);
+  await startApp(page, { session }, `/tournament/${WITH_FEE}`);
+
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('pay-by-card').click();
+  const popup = await popupOpens;
+  await expect(popup.getByRole('button', { name: 'Payer' })).toBeVisible();
+  // The tab that waited is reloaded: nothing there waits for this checkout any more.
+  await page.reload();
+  await expect(page.getByText('PAIEMENT REQUIS')).toBeVisible();
+
+  await popup.getByRole('button', { name: 'Payer' }).click();
+  await dismissAlert(popup, 'Succès', 'Paiement effectué et inscription validée !');
+  await expect(popup.getByTestId('payment-panel')).toHaveCount(0);
+  expect(popup.isClosed()).toBe(false);
+
+  // Back in the app's tab, the registration is asked afresh.
+  await page.bringToFront();
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(page.getByTestId('payment-panel')).toHaveCount(0);
+  await expect(page.getByText(`Équipe : ${TEAM} • Statut : Confirmé ✅`)).toBeVisible();
 });

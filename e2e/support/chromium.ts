@@ -33,3 +33,15 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Launch options with the browser's popup blocker at work, as for any user: Playwright turns it
+ * off by default, which would let a window opened long after the tap through.
+ */
+export function withPopupBlocker() {
+  return {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
+  };
+}

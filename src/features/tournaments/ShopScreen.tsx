@@ -24,6 +24,7 @@ import {
   withoutOrdered,
   type Cart,
 } from './shop/cart';
+import { openPaymentWindow } from './payment/payment-window';
 import { CartSheet } from './shop/CartSheet';
 import { ProductCard } from './shop/ProductCard';
 import { ordersOf } from './shop/shop-rules';
@@ -58,7 +59,7 @@ export default function ShopScreen() {
   const count = cartCount(cart);
   const placeOrder = () => {
     if (order.isPending || cart.length === 0) return;
-    order.mutate(orderItems(cart));
+    order.mutate({ items: orderItems(cart), pending: openPaymentWindow({ detached: true }) });
   };
 
   return (

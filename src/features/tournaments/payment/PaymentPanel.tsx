@@ -8,9 +8,11 @@ import { formatPrice } from '@/utils/format';
 
 import { useTournamentId } from '../use-tournament-id';
 import { PaymentForm } from './PaymentForm';
+import { openPaymentWindow } from './payment-window';
 import { awaitsTransfer, type PaymentTab } from './payment-rules';
 import { TransferPending } from './TransferPending';
 import { usePaymentMutations } from './use-payment-mutations';
+import { useRefetchOnReturn } from './use-refetch-on-return';
 
 export interface PaymentPanelProps {
   /** The loaded tournament: fee, allowed methods, bank details and name. */
@@ -30,6 +32,7 @@ export function PaymentPanel({ tournament, registration }: PaymentPanelProps) {
   const [tab, setTab] = useState<PaymentTab>('stripe');
   const [error, setError] = useState<string | null>(null);
   const { checkout, bankTransfer } = usePaymentMutations(tournamentId, setError);
+  useRefetchOnReturn(tournamentId);
   const amount = formatPrice(tournament.entryFee);
 
   return (
@@ -51,7 +54,9 @@ export function PaymentPanel({ tournament, registration }: PaymentPanelProps) {
           payingByCard={checkout.isPending}
           choosingTransfer={bankTransfer.isPending}
           onTab={setTab}
-          onPayByCard={() => checkout.mutate(registration.id)}
+          onPayByCard={() =>
+            checkout.mutate({ registrationId: registration.id, pending: openPaymentWindow() })
+          }
           onChooseTransfer={() => bankTransfer.mutate(registration.id)}
         />
       )}

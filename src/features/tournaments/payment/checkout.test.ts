@@ -89,8 +89,39 @@ describe('runCardCheckout', () => {
   ])('%s', async (_case, session, end, fellBack) => {
     const browser = browserWith(session);
     await expect(runCardCheckout(URL, 't1', browser)).resolves.toBe(end);
-    expect(browser.openAuthSessionAsync).toHaveBeenCalledWith(URL, 'kestrova://');
+    expect(browser.openAuthSessionAsync).toHaveBeenCalledWith(URL, 'kestrova://', undefined);
     expect(browser.openBrowserAsync.mock.calls).toEqual(fellBack ? [[URL]] : []);
+  });
+
+  describe('with a window opened at the tap', () => {
+    function pendingWindow(closed = false) {
+      return { name: 'w1', isClosed: () => closed, show: jest.fn(), close: jest.fn() };
+    }
+
+    it('hands the window to the session by its name', async () => {
+      const browser = browserWith(async () => ({ type: 'success', url: 'x?payment=success' }));
+      const pending = pendingWindow();
+      await expect(runCardCheckout(URL, 't1', browser, pending)).resolves.toBe('success');
+      expect(browser.openAuthSessionAsync).toHaveBeenCalledWith(URL, 'kestrova://', 'w1');
+    });
+
+    it('shows the page in that window when the session cannot start', async () => {
+      const browser = browserWith(() => Promise.reject(new Error('blocked')));
+      const pending = pendingWindow();
+      await expect(runCardCheckout(URL, 't1', browser, pending)).resolves.toBe('opened');
+      expect(pending.show).toHaveBeenCalledWith(URL);
+      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    });
+
+    it('ends as closed, opening nothing, when the user closed it before the reply', async () => {
+      const browser = browserWith(async () => ({ type: 'success', url: 'x?payment=success' }));
+      await expect(runCardCheckout(URL, 't1', browser, pendingWindow(true))).resolves.toBe(
+        'closed',
+      );
+      expect(browser.openAuthSessionAsync).not.toHaveBeenCalled();
+      expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+      expect(isSessionReturnEcho('t1')).toBe(false);
+    });
   });
 
   it('fails with the plain browser’s failure when both browsers fail', async () => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { CheckoutSession } from '@/services/types';
 
+import type { PaymentWindow } from './payment-window';
 import { openInSystemBrowser } from './system-browser';
 
 /** Where the card checkout ends on phones: any address of the app's own scheme. */
@@ -50,9 +51,11 @@ export type CheckoutEnd =
 
 /** The two browser operations of a checkout (expo-web-browser's, swapped out by tests). */
 export interface CheckoutBrowser {
+  /** `windowName` names a window opened beforehand, which the session then takes over. */
   openAuthSessionAsync(
     url: string,
     redirectUrl: string,
+    windowName?: string,
   ): Promise<WebBrowser.WebBrowserAuthSessionResult>;
   openBrowserAsync(url: string): Promise<unknown>;
 }
@@ -62,11 +65,19 @@ export interface CheckoutBrowser {
 const platformBrowser: CheckoutBrowser =
   Platform.OS === 'web'
     ? {
-        openAuthSessionAsync: (url, redirectUrl) =>
-          WebBrowser.openAuthSessionAsync(url, redirectUrl),
+        openAuthSessionAsync: (url, redirectUrl, windowName) =>
+          WebBrowser.openAuthSessionAsync(
+            url,
+            redirectUrl,
+            windowName === undefined ? undefined : { windowName },
+          ),
         openBrowserAsync: openInSystemBrowser,
       }
-    : WebBrowser;
+    : {
+        openAuthSessionAsync: (url, redirectUrl) =>
+          WebBrowser.openAuthSessionAsync(url, redirectUrl),
+        openBrowserAsync: (url) => WebBrowser.openBrowserAsync(url),
+      };
 
 // Android hands the return link both to the session and to the router, which then opens the
 // tournament page with `payment` set. The link step asks here first, so one return shows its
@@ -97,27 +108,37 @@ export function isSessionReturnEcho(tournamentId: string, now = Date.now()): boo
 export function resetCheckoutSessions(): void {
   sessionsRunning.clear();
   lastSessionReturn = undefined;
+  popupCompleted = undefined;
 }
 
 /**
  * Runs the card checkout of a tournament's fee on an openable address: an authentication session
- * of the in-app browser, waited for to its end. When the session cannot start or breaks off, the
- * page opens in the plain browser instead, and a return can then only come as a link; when that
- * fails too, the failure is thrown.
+ * of the in-app browser, waited for to its end. On the web the session takes over the window
+ * opened at the tap, when there is one; a window the user has closed meanwhile ends the checkout
+ * as closed. When the session cannot start or breaks off, the page opens in the plain browser
+ * instead (that window, or a new one), and a return can then only come as a link; when that fails
+ * too, the failure is thrown.
  */
 export async function runCardCheckout(
   checkoutUrl: string,
   tournamentId: string,
   browser: CheckoutBrowser = platformBrowser,
+  pending?: PaymentWindow,
 ): Promise<CheckoutEnd> {
+  if (pending?.isClosed()) return 'closed';
   sessionsRunning.set(tournamentId, (sessionsRunning.get(tournamentId) ?? 0) + 1);
   // A new session supersedes the echo of an earlier one.
   lastSessionReturn = undefined;
   let result: WebBrowser.WebBrowserAuthSessionResult;
   try {
-    result = await browser.openAuthSessionAsync(checkoutUrl, sessionRedirect(tournamentId));
+    result = await browser.openAuthSessionAsync(
+      checkoutUrl,
+      sessionRedirect(tournamentId),
+      pending?.name,
+    );
   } catch {
-    await browser.openBrowserAsync(checkoutUrl);
+    if (pending !== undefined && !pending.isClosed()) pending.show(checkoutUrl);
+    else await browser.openBrowserAsync(checkoutUrl);
     return 'opened';
   } finally {
     const left = (sessionsRunning.get(tournamentId) ?? 1) - 1;
@@ -129,22 +150,46 @@ export async function runCardCheckout(
   return paymentOutcomeOf(String(result.url)) ?? 'closed';
 }
 
+// The popup asks the window that opened it whether that window still waits for the checkout of
+// this tournament: after a reload of the app's tab, nothing there would read the popup's return.
+const WAITING_CHECKOUT_HOOK = '__kestrovaWaitingCheckout';
+type WaitingCheckout = (tournamentId: string) => boolean;
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  const waits: WaitingCheckout = (tournamentId) => (sessionsRunning.get(tournamentId) ?? 0) > 0;
+  Object.defineProperty(window, WAITING_CHECKOUT_HOOK, { value: waits, configurable: true });
+}
+
+/** Whether this window's opener, a window of the app, waits for the tournament's checkout. */
+function openerAwaitsCheckout(tournamentId: string): boolean {
+  try {
+    // Reading a property of an opener of another origin throws.
+    const hook = (window.opener as Record<string, unknown> | null)?.[WAITING_CHECKOUT_HOOK];
+    return typeof hook === 'function' && (hook as WaitingCheckout)(tournamentId) === true;
+  } catch {
+    return false;
+  }
+}
+
 let popupCompleted: boolean | undefined;
 
 /**
- * On the web, in the popup of a checkout that came back to the tournament's page: hands the
- * address to the window that opened the popup (which then closes it) and answers true, so that the
- * page leaves the outcome to that window. Answers false anywhere else. Asked once per page load.
+ * On the web, in the popup of a checkout that came back to the tournament's page: when the window
+ * that opened the popup still waits for that checkout, hands it the address (that window then
+ * shows the outcome and closes the popup) and answers true. Answers false anywhere else, and when
+ * nothing waits any more, so that the page shows the outcome itself, as it does for a return by
+ * link. Asked once per page load.
  */
-export function completeWebCheckoutPopup(): boolean {
-  if (popupCompleted === undefined) popupCompleted = completeOnce();
+export function completeWebCheckoutPopup(tournamentId: string): boolean {
+  if (popupCompleted === undefined) popupCompleted = completeOnce(tournamentId);
   return popupCompleted;
 }
 
-function completeOnce(): boolean {
+function completeOnce(tournamentId: string): boolean {
   // A window without an opener is no popup; a session left in storage by a reload must not make
   // an ordinary page hand its address to itself.
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.opener) return false;
+  if (!openerAwaitsCheckout(tournamentId)) return false;
   try {
     return WebBrowser.maybeCompleteAuthSession().type === 'success';
   } catch {

@@ -10,6 +10,8 @@ export const NO_CHECKOUT_TEXT = 'Impossible de récupérer le lien de paiement';
 export const TRANSFER_CHOSEN_TEXT = 'Choix du virement enregistré !';
 /** A checkout page exists but the browser would not show it. */
 export const CHECKOUT_UNOPENED_TEXT = "Impossible d'ouvrir la page de paiement";
+/** What a payment window shows between the tap and the page's address. */
+export const PAYMENT_WAITING_TEXT = 'Ouverture de la page de paiement…';
 
 /** How long the copy button shows its check mark. */
 export const COPIED_MS = 2000;

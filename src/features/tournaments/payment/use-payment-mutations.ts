@@ -8,6 +8,7 @@ import {
 } from '@/services/tournaments';
 
 import { openableCheckoutUrl, runCardCheckout, type CheckoutEnd } from './checkout';
+import type { PaymentWindow } from './payment-window';
 import {
   CANCELLED_TEXT,
   CANCELLED_TITLE,
@@ -16,6 +17,12 @@ import {
   SUCCESS_TITLE,
   TRANSFER_CHOSEN_TEXT,
 } from './payment-rules';
+
+/** A card checkout as the tap starts it: the registration, and on the web its window. */
+export interface CardCheckoutStart {
+  registrationId: string;
+  pending?: PaymentWindow;
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -34,12 +41,24 @@ export function usePaymentMutations(
     void queryClient.invalidateQueries({ queryKey: queryKeys.tournament(tournamentId) });
 
   // The whole checkout, request and browser, is the mutation: the card button stays busy until
-  // the session has ended.
+  // the session has ended. The web's window, opened at the tap, is closed when no page comes.
   const checkout = useMutation({
-    mutationFn: async (registrationId: string): Promise<CheckoutEnd | 'no-address'> => {
-      const url = openableCheckoutUrl(await createRegistrationCheckoutSession(registrationId));
-      if (url === undefined) return 'no-address';
-      return runCardCheckout(url, tournamentId);
+    mutationFn: async ({
+      registrationId,
+      pending,
+    }: CardCheckoutStart): Promise<CheckoutEnd | 'no-address'> => {
+      let url: string | undefined;
+      try {
+        url = openableCheckoutUrl(await createRegistrationCheckoutSession(registrationId));
+      } catch (error) {
+        pending?.close();
+        throw error;
+      }
+      if (url === undefined) {
+        pending?.close();
+        return 'no-address';
+      }
+      return runCardCheckout(url, tournamentId, undefined, pending);
     },
     onMutate: () => onError(null),
     onSuccess: (end) => {

@@ -30,8 +30,9 @@ export function usePaymentReturn(tournamentId: string, payment: string | undefin
 
   useEffect(() => {
     if (payment !== 'success' && payment !== 'cancel') return;
-    // The checkout popup of the web ends here; the window that opened it shows the outcome.
-    if (completeWebCheckoutPopup()) return;
+    // The checkout popup of the web ends here when the window that opened it still waits: that
+    // window shows the outcome. Otherwise the popup shows it, as for any return by link.
+    if (completeWebCheckoutPopup(tournamentId)) return;
     // The router's copy of a return that the checkout session reads itself (Android).
     if (!isSessionReturnEcho(tournamentId)) {
       if (payment === 'success') {
