@@ -9,7 +9,7 @@ import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { cardSurface, iconDisc } from './surface';
-import { HALF_WIDTH } from './layout';
+import { halfCard } from './layout';
 
 export interface TournamentActionsProps {
   onBracket: () => void;
@@ -87,7 +87,8 @@ export function TournamentActions({ onBracket, onMatches, onStandings }: Tournam
           onPress={onStandings}
         />
         <ActionCard
-          title="Boutique & Buvette 🍺"
+          // A no-break space: the mark never falls alone onto the second line.
+          title={'Boutique & Buvette\u00A0🍺'}
           subtitle="Bientôt disponible"
           subtitleColor={colors.warning}
           color={colors.warning}
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md, marginBottom: spacing.lg },
   card: {
-    width: HALF_WIDTH,
+    ...halfCard,
     ...cardSurface,
     gap: spacing.xs,
   },

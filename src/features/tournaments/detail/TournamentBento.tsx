@@ -8,7 +8,7 @@ import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { cardSurface } from './surface';
-import { CONTENT_WIDTH, HALF_WIDTH } from './layout';
+import { fullCard, halfCard } from './layout';
 import {
   cashPrizeModel,
   formatCardLines,
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     ...cardSurface,
     gap: spacing.sm,
   },
-  half: { width: HALF_WIDTH },
-  full: { width: CONTENT_WIDTH },
+  half: halfCard,
+  full: fullCard,
   pressed: { opacity: 0.85 },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   caption: { ...typography.captionSmall, color: colors.textMuted, fontWeight: fontWeight.bold },

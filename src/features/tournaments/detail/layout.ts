@@ -1,8 +1,8 @@
-import { Dimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { spacing } from '@/theme/spacing';
+// Cards of the page's wrapping grids, sized by the grid itself so that a rotation or a resized
+// window lays them out again: two half cards share a row (a third would not fit beside them),
+// and a full card takes the whole row.
 
-// Card widths of the page's content column, taken once from the window's width when the page's
-// code is loaded: a later rotation does not change them.
-export const CONTENT_WIDTH = Dimensions.get('window').width - 2 * spacing.md;
-export const HALF_WIDTH = (CONTENT_WIDTH - spacing.md) / 2;
+export const halfCard: ViewStyle = { flexBasis: '40%', flexGrow: 1 };
+export const fullCard: ViewStyle = { width: '100%' };

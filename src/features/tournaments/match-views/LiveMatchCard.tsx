@@ -84,6 +84,8 @@ export function LiveMatchCard({ match, isLive }: LiveMatchCardProps) {
   );
 }
 
+const SCORE_LINE = 48;
+
 const styles = StyleSheet.create({
   card: { ...matchCardSurface, gap: spacing.sm },
   live: {
@@ -103,15 +105,21 @@ const styles = StyleSheet.create({
     color: colors.error,
     fontWeight: fontWeight.extrabold,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The dash stands on the scores' line, not midway down the names above them.
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   side: { flex: 1, alignItems: 'center', gap: spacing.xs },
   team: { ...typography.label, color: colors.textPrimary, textAlign: 'center' },
   score: {
     fontSize: 40,
-    lineHeight: 48,
+    lineHeight: SCORE_LINE,
     fontWeight: fontWeight.extrabold,
     color: colors.textPrimary,
   },
-  dash: { ...typography.h2, color: colors.textMuted, paddingHorizontal: spacing.sm },
+  dash: {
+    ...typography.h2,
+    lineHeight: SCORE_LINE,
+    color: colors.textMuted,
+    paddingHorizontal: spacing.sm,
+  },
   field: { ...typography.caption, color: colors.textMuted, textAlign: 'center' },
 });
