@@ -75,6 +75,34 @@ test('"SUIVANT" scrolls to the next page and leaves the index to the scroll even
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE, animated: true });
 });
 
+test('each slide fills the pager it is laid out in, and a resize keeps the slide shown', () => {
+  openSlides();
+  const pager = screen.getByTestId('onboarding-pager');
+  const layOut = (width: number, height: number) =>
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const slideSizes = () =>
+    screen.getAllByTestId('onboarding-slide').map((slide) => {
+      const { width, height } = StyleSheet.flatten(slide.props.style);
+      return [width, height];
+    });
+
+  layOut(390, 600);
+  // As high as the pager: the content, centred in the slide, stands in the page's middle.
+  expect(slideSizes()).toEqual([
+    [390, 600],
+    [390, 600],
+    [390, 600],
+  ]);
+  scrollToOffset(390);
+  expect(screen.getByText('2 / 3')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'SUIVANT' }));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 780, animated: true });
+
+  layOut(844, 300);
+  expect(slideSizes()[0]).toEqual([844, 300]);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 844, animated: false });
+});
+
 test.each([
   ['skipping from slide 1', () => fireEvent.press(screen.getByText('Passer'))],
   [

@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import {
-  Dimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,15 +22,39 @@ import { fontFamily } from '@/theme/typography';
 
 import { type OnboardingSlide, SLIDES, slideIndexFromOffset } from './slides';
 
-// Measured once: every slide is one window wide, and some positions are fractions of its height.
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const LAST = SLIDES.length - 1;
 
-function Slide({ slide }: { slide: OnboardingSlide }) {
+/** The pager's own size; its height stays unset until the pager has been laid out. */
+interface PageSize {
+  width: number;
+  height?: number;
+}
+
+function Slide({
+  slide,
+  page,
+  windowHeight,
+}: {
+  slide: OnboardingSlide;
+  page: PageSize;
+  windowHeight: number;
+}) {
   return (
-    <View style={styles.slide}>
-      <View style={[styles.glow, styles.glowLarge, { backgroundColor: slide.glowColor }]} />
-      <View style={[styles.glow, styles.glowSmall, { backgroundColor: slide.glowColor }]} />
+    <View testID="onboarding-slide" style={[styles.slide, page]}>
+      <View
+        style={[
+          styles.glow,
+          styles.glowLarge,
+          { backgroundColor: slide.glowColor, top: windowHeight * 0.08 },
+        ]}
+      />
+      <View
+        style={[
+          styles.glow,
+          styles.glowSmall,
+          { backgroundColor: slide.glowColor, top: windowHeight * 0.12 },
+        ]}
+      />
       <Text style={styles.emoji}>{slide.emoji}</Text>
       <View style={styles.subtitlePill}>
         <Text style={styles.subtitle}>{slide.subtitle}</Text>
@@ -45,6 +70,11 @@ export function OnboardingScreen() {
   const completeOnboarding = useOnboardingStore((state) => state.completeOnboarding);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
+  const windowSize = useWindowDimensions();
+  // A slide is one page of the pager, as wide and as high as the pager itself (the window's
+  // width until it has been laid out), so its content stands in the page's middle.
+  const [measured, setMeasured] = useState<PageSize | null>(null);
+  const page = measured ?? { width: windowSize.width };
   // One completion per visit: a second tap while the flag is being written does nothing.
   const leaving = useRef(false);
 
@@ -56,13 +86,21 @@ export function OnboardingScreen() {
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(slideIndexFromOffset(event.nativeEvent.contentOffset.x, WINDOW_WIDTH, SLIDES.length));
+    setIndex(slideIndexFromOffset(event.nativeEvent.contentOffset.x, page.width, SLIDES.length));
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width === measured?.width && height === measured.height) return;
+    setMeasured({ width, height });
+    // A resized window keeps the current slide in place.
+    if (width !== page.width) pager.current?.scrollTo({ x: index * width, animated: false });
   };
 
   const handleNext = () => {
     if (index < LAST) {
       // The index follows through the scroll events.
-      pager.current?.scrollTo({ x: (index + 1) * WINDOW_WIDTH, animated: true });
+      pager.current?.scrollTo({ x: (index + 1) * page.width, animated: true });
     } else {
       void finish();
     }
@@ -72,7 +110,10 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={slide.gradientColors} style={styles.topGradient} />
+      <LinearGradient
+        colors={slide.gradientColors}
+        style={[styles.topGradient, { height: windowSize.height * 0.55 }]}
+      />
       <SafeAreaView style={styles.fill}>
         <View style={styles.header}>
           <Text style={styles.mark}>Kestrova</Text>
@@ -95,11 +136,12 @@ export function OnboardingScreen() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={handleScroll}
+          onLayout={handleLayout}
           style={styles.fill}
           testID="onboarding-pager"
         >
           {SLIDES.map((entry) => (
-            <Slide key={entry.id} slide={entry} />
+            <Slide key={entry.id} slide={entry} page={page} windowHeight={windowSize.height} />
           ))}
         </ScrollView>
 
@@ -128,13 +170,7 @@ export default OnboardingScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#080810' },
   fill: { flex: 1 },
-  topGradient: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: WINDOW_HEIGHT * 0.55,
-  },
+  topGradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: {
     height: 48,
     flexDirection: 'row',
@@ -166,7 +202,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   slide: {
-    width: WINDOW_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xl + 8,
@@ -177,14 +212,12 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 100,
     opacity: 0.6,
-    top: WINDOW_HEIGHT * 0.08,
   },
   glowSmall: {
     width: 120,
     height: 120,
     borderRadius: 60,
     opacity: 0.3,
-    top: WINDOW_HEIGHT * 0.12,
   },
   emoji: { fontSize: 88, marginBottom: spacing.lg },
   subtitlePill: {
