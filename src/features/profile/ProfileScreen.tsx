@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -27,10 +25,9 @@ import { useProfileEditor } from './edit/use-profile-editor';
 import { PlayerCard } from './player-card/PlayerCard';
 import { displayedProfile, profileInitialData, profileStats } from './profile-values';
 import { ShortcutRow } from './ShortcutRow';
+import { gameStatPills, invitationsPill } from './stat-pills';
 import { StatPill, StatPillGrid } from './StatPill';
 import { openTerms } from './terms';
-
-const RATIO_COLOR = '#E11D48';
 
 /** The "Profil" tab: the user's card and figures, shortcuts, sign-out and account deletion. */
 export default function ProfileScreen() {
@@ -59,44 +56,7 @@ export default function ProfileScreen() {
     void Promise.all([stats.refetch(), profile.refetch()]);
   };
 
-  const pills: { icon: ReactNode; label: string; value: number | string; color: string }[] = [
-    {
-      icon: <Ionicons name="people" size={16} color={colors.primary} />,
-      label: 'Équipes',
-      value: figures.teamsCount,
-      color: colors.primary,
-    },
-    {
-      icon: <Ionicons name="trophy" size={16} color={colors.warning} />,
-      label: 'Tournois',
-      value: figures.tournamentsCount,
-      color: colors.warning,
-    },
-    {
-      icon: <MaterialCommunityIcons name="sword-cross" size={16} color={colors.secondary} />,
-      label: 'Matchs',
-      value: figures.matchesPlayed,
-      color: colors.secondary,
-    },
-    {
-      icon: <MaterialCommunityIcons name="crown" size={16} color={colors.success} />,
-      label: 'Victoires',
-      value: figures.wins,
-      color: colors.success,
-    },
-    {
-      icon: <MaterialCommunityIcons name="target" size={16} color={RATIO_COLOR} />,
-      label: 'Ratio',
-      value: `${figures.ratio}%`,
-      color: RATIO_COLOR,
-    },
-    {
-      icon: <Ionicons name="mail" size={16} color={colors.warning} />,
-      label: 'Invitations',
-      value: figures.pendingInvitations,
-      color: colors.warning,
-    },
-  ];
+  const pills = [...gameStatPills(figures), invitationsPill(figures.pendingInvitations)];
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -1,0 +1,76 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as SecureStore from 'expo-secure-store';
+
+import { queryClient } from '@/services/query-client';
+import { setupTestServer } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+
+import PlayerProfileScreen from './PlayerProfileScreen';
+
+const server = setupTestServer();
+
+const KARIM = {
+  name: 'Karim Benali',
+  role: 'PLAYER',
+  sport: 'Football',
+  level: 'Régional 1',
+  nationality: 'Algérie',
+  club: 'FC Lyon',
+};
+
+function open(id = 'p 9') {
+  renderWithRealTimers(
+    {
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <Slot />
+        </QueryClientProvider>
+      ),
+      'player/[id]': PlayerProfileScreen,
+    },
+    { initialUrl: `/player/${encodeURIComponent(id)}` },
+  );
+}
+
+const pillValues = () =>
+  ['Équipes', 'Tournois', 'Matchs', 'Victoires', 'Ratio'].map(
+    (label) =>
+      within(screen.getByTestId(`stat-pill-${label}`)).getByTestId('stat-pill-value').props
+        .children,
+  );
+
+beforeEach(() => SecureStore.setItemAsync('kestrova_auth_token', 'token-1'));
+
+test.each([
+  {
+    case: '4 wins of 8 matches',
+    playerStats: { teamsCount: 2, tournamentsCount: 3, matchesPlayed: 8, wins: 4 },
+    pills: [2, 3, 8, 4, '50%'],
+  },
+  { case: 'no playerStats', playerStats: undefined, pills: [0, 0, 0, 0, '0%'] },
+  { case: 'some counts absent', playerStats: { wins: 2 }, pills: [0, 0, 0, 2, '0%'] },
+])('$case: the card and the five pills', async ({ playerStats, pills }) => {
+  server().reply({ body: { user: KARIM, playerStats } });
+  open();
+  expect(screen.getByText('Chargement du profil…')).toBeOnTheScreen();
+  expect(await screen.findByText('KARIM BENALI')).toBeOnTheScreen();
+  expect(pillValues()).toEqual(pills);
+  expect(screen.getByText('PROFIL JOUEUR')).toBeOnTheScreen();
+  expect(server().only().url).toBe('/api-hub/v1/user/profile/p%209');
+});
+
+test.each([
+  ['a refused load', { status: 404, body: { message: 'Utilisateur inconnu' } }],
+  ['a reply without its user', { body: { playerStats: { wins: 1 } } }],
+])('%s shows "Joueur introuvable"; "Réessayer" brings the profile', async (_, first) => {
+  server().replyOnce(first);
+  server().reply({ body: { user: KARIM } });
+  open();
+  expect(await screen.findByText('Joueur introuvable')).toBeOnTheScreen();
+  expect(screen.queryByText('Utilisateur inconnu')).not.toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Réessayer'));
+  expect(await screen.findByText('KARIM BENALI')).toBeOnTheScreen();
+  await waitFor(() => expect(server().requests).toHaveLength(2));
+});
