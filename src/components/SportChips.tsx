@@ -28,6 +28,8 @@ export function SportChips({ selected, onSelect }: SportChipsProps) {
             testID={`sport-chip-${sport.id}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            // The browser build reads the ARIA form only.
+            aria-selected={active}
             onPress={() => onSelect(sport.id)}
             style={[styles.chip, active && styles.chipActive]}
           >

@@ -73,6 +73,7 @@ export function RegistrationSheet({
               testID={`team-row-${item.id}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(item.id)}
               style={[styles.row, selected && styles.rowSelected]}
             >

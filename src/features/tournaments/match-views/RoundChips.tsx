@@ -39,6 +39,8 @@ function Chip({ label, active, onPress, onLayout }: ChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      // The browser build reads the ARIA form only.
+      aria-selected={active}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.chip, active && styles.chipActive]}
