@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { borderRadius, spacing } from '@/theme/spacing';
+import { fontWeight, typography } from '@/theme/typography';
+
+import { FEED_CHIPS, type FeedView } from './feed-model';
+
+export interface FeedChipsProps {
+  view: FeedView;
+  onSelect: (view: FeedView) => void;
+}
+
+/** The four views of the media tab; the current one is filled with the accent colour. */
+export function FeedChips({ view, onSelect }: FeedChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {FEED_CHIPS.map((chip) => {
+        const active = chip.view === view;
+        const tint = active ? colors.white : colors.textSecondary;
+        return (
+          <Pressable
+            key={chip.view}
+            testID={`feed-chip-${chip.view}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(chip.view)}
+            style={[styles.chip, active && styles.chipActive]}
+          >
+            {chip.icon && <Ionicons name={chip.icon} size={14} color={tint} />}
+            <Text style={[styles.label, { color: tint }]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs + 2,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: borderRadius.pill,
+    backgroundColor: 'rgba(112, 86, 240, 0.08)',
+  },
+  chipActive: { backgroundColor: colors.primary },
+  label: { ...typography.caption, fontWeight: fontWeight.bold },
+});
