@@ -90,7 +90,7 @@ function filled(value: string | null | undefined): value is string {
 
 /** The tournament's own cover, else its sport's default cover, else none. */
 export function tournamentCover(
-  tournament: Pick<TournamentSummary, 'imageUrl' | 'image' | 'photo' | 'sport'>,
+  tournament: Pick<TournamentSummary, 'imageUrl' | 'image' | 'photo'> & { sport?: string | null },
 ): string | undefined {
   const own = [tournament.imageUrl, tournament.image, tournament.photo].find(filled);
   if (own) return own;
@@ -121,7 +121,7 @@ export function tournamentStartLabel(value: string | null | undefined): string {
 
 /** "Football Series • 500 €", "Compétition • Pas de dotation". */
 export function tournamentDescription(
-  tournament: Pick<TournamentSummary, 'sport' | 'prizePool'>,
+  tournament: Pick<TournamentSummary, 'prizePool'> & { sport?: string | null },
 ): string {
   const sport = filled(tournament.sport) ? `${tournament.sport} Series` : 'Compétition';
   const prize =
