@@ -7,7 +7,7 @@ import { plus } from './engine-test-utils';
 import { refereeStateKey, serializeRefereeState } from './stored';
 import { initialRefereeState } from './state';
 import { formatTimer } from './timer';
-import { useRefereeEngine, type RefereeSource } from './use-referee-engine';
+import { useRefereeEngine, type RefereeEngine, type RefereeSource } from './use-referee-engine';
 
 // The hook against the real storage wrapper (over the in-memory secure store of the test setup),
 // with the fake clock standing in for the wall clock.
@@ -34,9 +34,12 @@ async function settle() {
 }
 
 function open(matchId: string, source: RefereeSource | null) {
-  return renderHook(({ id, from }) => useRefereeEngine(id, from), {
-    initialProps: { id: matchId, from: source },
-  });
+  return renderHook<RefereeEngine, { id: string; from: RefereeSource | null }>(
+    ({ id, from }) => useRefereeEngine(id, from),
+    {
+      initialProps: { id: matchId, from: source },
+    },
+  );
 }
 
 beforeEach(() => {
