@@ -77,7 +77,5 @@ export function refereeReducer(
       const seconds = Math.max(0, Math.floor(action.seconds));
       return only(seconds === state.timerSeconds ? state : { ...state, timerSeconds: seconds });
     }
-    case 'replace':
-      return only(action.state);
   }
 }

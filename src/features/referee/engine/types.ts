@@ -93,10 +93,8 @@ export type RefereeAction =
   | { type: 'selectPeriod'; index: number }
   | { type: 'timerToggle' }
   | { type: 'timerReset' }
-  /** A stopwatch reading worked out from the wall clock. */
-  | { type: 'timerSet'; seconds: number }
-  /** Replaces the whole state (restore or first fill). */
-  | { type: 'replace'; state: RefereeState };
+  /** A stopwatch reading worked out from the wall clock (the engine's own ticks). */
+  | { type: 'timerSet'; seconds: number };
 
 /** What the screen must run after a dispatch. */
 export type RefereeEffect =
