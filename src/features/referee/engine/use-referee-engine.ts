@@ -83,7 +83,8 @@ export function useRefereeEngine(
   const [openedFor, setOpenedFor] = useState(matchId);
 
   const stateRef = useRef(state);
-  const hydratedRef = useRef(false);
+  /** The match id whose state has been read: presses count only for it. */
+  const hydratedFor = useRef<string | null>(null);
   const loadingRef = useRef(false);
   const validatedRef = useRef(false);
   const anchorRef = useRef<StopwatchAnchor | null>(null);
@@ -98,7 +99,7 @@ export function useRefereeEngine(
   }
   useEffect(() => {
     stateRef.current = initialRefereeState();
-    hydratedRef.current = false;
+    hydratedFor.current = null;
     loadingRef.current = false;
     validatedRef.current = false;
     anchorRef.current = null;
@@ -126,7 +127,7 @@ export function useRefereeEngine(
   const hasSource = source !== null;
   useEffect(() => {
     const current = sourceRef.current;
-    if (!current || hydratedRef.current || loadingRef.current) return;
+    if (!current || hydratedFor.current === matchId || loadingRef.current) return;
     loadingRef.current = true;
     let cancelled = false;
     const read: Pick<Storage, 'getItem'> =
@@ -141,7 +142,7 @@ export function useRefereeEngine(
         anchorRef.current = loaded.timerRunning
           ? anchorStopwatch(loaded.timerSeconds, now())
           : null;
-        hydratedRef.current = true;
+        hydratedFor.current = matchId;
         commit(loaded);
         setHydrated(true);
       });
@@ -161,7 +162,7 @@ export function useRefereeEngine(
 
   const dispatch = useCallback(
     (action: RefereeAction): RefereeEffect[] => {
-      if (!hydratedRef.current) return [];
+      if (hydratedFor.current !== matchId) return [];
       const before = stateRef.current;
       const { state: next, effects } = refereeReducer(before, action, context);
       if (next.timerRunning !== before.timerRunning || action.type === 'timerReset') {
@@ -176,7 +177,7 @@ export function useRefereeEngine(
       }
       return effects;
     },
-    [context, now, commit],
+    [matchId, context, now, commit],
   );
 
   const chooseScorer = useCallback(
