@@ -5,6 +5,8 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 
+import { buttonFocusMark } from './ui/web-styles';
+
 export interface SpinnerButtonProps {
   title: string;
   /** Drawn before the title. */
@@ -35,6 +37,7 @@ export function SpinnerButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy }}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
@@ -57,6 +60,7 @@ export function SpinnerButton({
 
 const styles = StyleSheet.create({
   button: {
+    ...buttonFocusMark,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,5 +70,12 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.lg,
   },
   pressed: { opacity: 0.85 },
-  title: { ...typography.buttonSmall, color: colors.white },
+  // A title too long for one line wraps, centred, on lines a little apart.
+  title: {
+    ...typography.buttonSmall,
+    lineHeight: 18,
+    flexShrink: 1,
+    textAlign: 'center',
+    color: colors.white,
+  },
 });

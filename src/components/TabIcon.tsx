@@ -30,6 +30,9 @@ export interface TabIconProps {
   badgeCount?: number;
 }
 
+/** The height of a `TabIcon`: the glyph, then the dot 4 below it. */
+export const TAB_ICON_HEIGHT = 24 + 4 + 4;
+
 export function TabIcon({ name, color, focused, badgeCount }: TabIconProps) {
   return (
     <View style={styles.column}>
@@ -41,7 +44,9 @@ export function TabIcon({ name, color, focused, badgeCount }: TabIconProps) {
           </View>
         ) : null}
       </View>
-      {focused ? <View style={styles.dot} testID="tab-focus-dot" /> : null}
+      {/* The dot's room is kept on every tab: the bar draws the selected and the plain glyph on top
+          of each other, and both must sit at the same place. */}
+      {focused ? <View style={styles.dot} testID="tab-focus-dot" /> : <View style={styles.noDot} />}
     </View>
   );
 }
@@ -66,4 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     marginTop: 4,
   },
+  noDot: { width: 4, height: 4, marginTop: 4 },
 });

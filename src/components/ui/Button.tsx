@@ -18,6 +18,7 @@ import { typography } from '@/theme/typography';
 import { safely } from '@/utils/safely';
 
 import { useNativeDriver } from '../animation';
+import { buttonFocusMark } from './web-styles';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -85,7 +86,9 @@ export function Button({
   const content = (
     <>
       {loading ? <ActivityIndicator size="small" color={tint} style={styles.spinner} /> : icon}
-      <Text style={[titleStyles[size], { color: tint }, loading && styles.loadingTitle]}>
+      <Text
+        style={[titleStyles[size], styles.title, { color: tint }, loading && styles.loadingTitle]}
+      >
         {title}
       </Text>
     </>
@@ -96,13 +99,18 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-busy={loading}
       disabled={inactive}
       onPressIn={() => springTo(0.96)}
       onPressOut={() => springTo(1)}
       onPress={handlePress}
       style={[
         { transform: [{ scale }] },
-        variant === 'primary' ? fullWidth && styles.fullWidth : bodyStyle,
+        buttonFocusMark,
+        // The focus mark follows the corners of the gradient inside.
+        variant === 'primary'
+          ? [{ borderRadius: sizeStyles[size].borderRadius }, fullWidth && styles.fullWidth]
+          : bodyStyle,
       ]}
     >
       {variant === 'primary' ? (
@@ -133,6 +141,8 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   inactive: { opacity: 0.5 },
   spinner: { marginRight: spacing.sm },
+  // A title too long for the button wraps, centred, rather than running out of it.
+  title: { flexShrink: 1, textAlign: 'center' },
   loadingTitle: { opacity: 0.7 },
 });
 
@@ -157,7 +167,7 @@ const sizeStyles = StyleSheet.create({
 const titleStyles: Record<ButtonSize, TextStyle> = {
   sm: typography.buttonSmall,
   md: typography.button,
-  lg: { ...typography.button, fontSize: 18 },
+  lg: { ...typography.button, fontSize: 18, lineHeight: 22 },
 };
 
 const variantStyles = StyleSheet.create({

@@ -18,6 +18,8 @@ import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontFamily, typography } from '@/theme/typography';
 
+import { noFocusRing } from './web-styles';
+
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
   /** A non-empty text turns the border red and shows under the field. */
@@ -83,7 +85,7 @@ export function Input({
           secureTextEntry={secureTextEntry === true && !revealed}
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.field, icon ? styles.fieldAfterIcon : null, style]}
+          style={[styles.field, noFocusRing, icon ? styles.fieldAfterIcon : null, style]}
         />
         {secureTextEntry ? (
           <Pressable

@@ -93,8 +93,10 @@ describe('Button', () => {
     expect(body).toMatchObject({ paddingVertical: vertical, paddingHorizontal: side });
     const title = flat(screen.getByText('Go').props.style);
     expect(title.fontSize).toBe(font);
-    // The large size overrides the size only: the preset's line height stays.
-    expect(title.lineHeight).toBe(size === 'sm' ? 16.8 : 19.2);
+    // The large size gets a line height of its own, so that a title on two lines stays legible.
+    expect(title.lineHeight).toBe({ sm: 16.8, md: 19.2, lg: 22 }[size ?? 'md']);
+    // A title that does not fit wraps inside the button, centred.
+    expect(title).toMatchObject({ flexShrink: 1, textAlign: 'center' });
   });
 
   test('pressing and releasing outside the button runs nothing', () => {

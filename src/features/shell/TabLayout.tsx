@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { TabIcon, type TabGlyph } from '@/components/TabIcon';
+import { TAB_ICON_HEIGHT, TabIcon, type TabGlyph } from '@/components/TabIcon';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -30,6 +30,8 @@ const screenOptions = {
     elevation: 0,
     shadowOpacity: 0,
   },
+  // The icon's box holds the glyph and its dot, so that the dot stays clear of the caption.
+  tabBarIconStyle: { height: TAB_ICON_HEIGHT },
   tabBarLabelStyle: { ...typography.captionSmall, fontSize: 10, marginTop: 2 },
 } as const;
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Product } from '@/services/types';
 import { colors } from '@/theme/colors';
@@ -9,12 +9,9 @@ import { formatPrice } from '@/utils/format';
 
 import { canAdd, stockLine } from './shop-rules';
 
-let cardWidth: number | undefined;
-
-/** Two cards and three margins fill the window, measured once per run of the app. */
-export function productCardWidth(): number {
-  cardWidth ??= (Dimensions.get('window').width - 3 * spacing.md) / 2;
-  return cardWidth;
+/** Two cards and three margins fill the window's width. */
+export function productCardWidth(windowWidth: number): number {
+  return (windowWidth - 3 * spacing.md) / 2;
 }
 
 export interface ProductCardProps {
@@ -26,9 +23,14 @@ export interface ProductCardProps {
 export function ProductCard({ product, onAdd }: ProductCardProps) {
   const stock = stockLine(product.stock);
   const enabled = canAdd(product);
+  // Read on every drawing, so the grid follows a rotation or a resized browser window.
+  const { width } = useWindowDimensions();
 
   return (
-    <View style={[styles.card, { width: productCardWidth() }]} testID={`product-${product.id}`}>
+    <View
+      style={[styles.card, { width: productCardWidth(width) }]}
+      testID={`product-${product.id}`}
+    >
       <View style={styles.picture}>
         <Text style={styles.emoji}>{'\u{1F37D}\u{FE0F}'}</Text>
       </View>
