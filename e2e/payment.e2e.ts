@@ -86,7 +86,11 @@ test('a cancelled card checkout shows the cancel alert and leaves the fee due', 
   await startApp(page, { session }, `/tournament/${WITH_FEE}`);
   const panel = page.getByTestId('payment-panel');
   await expect(panel.getByText('PAIEMENT REQUIS')).toBeVisible();
-  await expect(panel.getByText('CARTE BANCAIRE')).toBeVisible();
+  await expect(panel.getByRole('tab', { name: 'CARTE BANCAIRE', selected: true })).toBeVisible();
+  await expect(panel.getByRole('tab', { name: 'VIREMENT BANCAIRE' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
   await expect(panel.getByText('PAYER PAR CARTE (40,00 €)')).toBeVisible();
 
   await payInPopup(page, 'Annuler');
@@ -199,7 +203,16 @@ test('choosing the bank transfer shows what to transfer and where', async ({
   // Card is not offered here: the transfer block at once, without tabs.
   await expect(panel.getByText('VIREMENT BANCAIRE')).toHaveCount(0);
   await expect(panel.getByTestId('pay-by-card')).toHaveCount(0);
-  await panel.getByText('CONFIRMER LE PAIEMENT PAR VIREMENT').click();
+  // A title too long for one line wraps inside its button, centred.
+  const title = panel.getByText('CONFIRMER LE PAIEMENT PAR VIREMENT');
+  const [titleBox, buttonBox] = [
+    await title.boundingBox(),
+    await panel.getByTestId('choose-transfer').boundingBox(),
+  ];
+  expect(titleBox!.x).toBeGreaterThanOrEqual(buttonBox!.x);
+  expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(buttonBox!.x + buttonBox!.width);
+  await expect(title).toHaveCSS('text-align', 'center');
+  await title.click();
 
   await dismissAlert(page, 'Succès', 'Choix du virement enregistré !');
   await expect(panel.getByText('Paiement par virement en attente')).toBeVisible();

@@ -27,6 +27,7 @@ test('an order from the cart is paid in its own window and shows as a ticket', a
   const session = await signInByApi(standIn);
   await startApp(page, { session }, `/tournament/${TOURNAMENT}/shop`);
   await expect(page.getByText('Buvette 🍺')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Produits', selected: true })).toBeVisible();
 
   const crepe = page.getByTestId(`product-${SEED_PRODUCTS.crepe}`);
   await expect(crepe.getByText('Crêpe au sucre')).toBeVisible();

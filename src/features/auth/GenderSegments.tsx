@@ -22,7 +22,8 @@ export function GenderSegments({ gender, onChange }: GenderSegmentsProps) {
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(value)}
               style={[styles.segment, selected && styles.segmentSelected]}
             >

@@ -105,6 +105,26 @@ describe('account step', () => {
   });
 });
 
+describe('account step, the choices', () => {
+  test('the role cards and the gender segments tell which one is checked', async () => {
+    await openRegister();
+    const role = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
+    expect(role('JOUEUR')).toBeChecked();
+    expect(role('ORGANISATEUR')).not.toBeChecked();
+    fireEvent.press(screen.getByText('ORGANISATEUR'));
+    expect(role('ORGANISATEUR')).toBeChecked();
+    expect(role('JOUEUR')).not.toBeChecked();
+
+    fillAccount();
+    await toProfileStep();
+    const gender = (name: string) => screen.getByRole('radio', { name });
+    expect(gender('Homme')).toBeChecked();
+    fireEvent.press(screen.getByText('Femme'));
+    expect(gender('Femme')).toBeChecked();
+    expect(gender('Homme')).not.toBeChecked();
+  });
+});
+
 describe('profile step', () => {
   test('with the defaults untouched the body has no phone, birth date or club', async () => {
     await openRegister();

@@ -42,7 +42,8 @@ export function RoleCards({ role, onChange }: RoleCardsProps) {
           <Pressable
             key={entry.role}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(entry.role)}
             style={[styles.card, selected && styles.cardSelected]}
           >

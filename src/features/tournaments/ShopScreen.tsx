@@ -173,6 +173,7 @@ function TabButton({ label, active, onPress, icon }: TabButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, active && styles.tabActive]}
     >

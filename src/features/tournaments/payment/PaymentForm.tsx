@@ -70,6 +70,7 @@ export function PaymentForm({
                 key={value}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => onTab(value)}
                 style={[styles.tab, active && styles.tabActive]}
               >
