@@ -66,17 +66,19 @@ test('the registrations card lists the teams with their rosters, and a player op
 
   await page.getByTestId('registrations-card').click();
   await expect(page).toHaveURL(new RegExp(`/tournament/${FREE}/registrations$`));
-  await expect(page.getByText('ÉQUIPES INSCRITES')).toBeVisible();
-  await expect(page.getByText('Lille Wazemmes FC')).toBeVisible();
-  await expect(page.getByText('Toulouse Minimes FC')).toBeVisible();
-  await expect(page.getByText('CAPITAINE').first()).toBeVisible();
+  await expect(page.getByText('ÉQUIPES INSCRITES', { exact: true })).toBeVisible();
+  // The home tab stays mounted under the stack: look inside the list only.
+  const list = page.getByTestId('registrations-list');
+  await expect(list.getByText('Lille Wazemmes FC')).toBeVisible();
+  await expect(list.getByText('Toulouse Minimes FC')).toBeVisible();
+  await expect(list.getByText('CAPITAINE').first()).toBeVisible();
 
   const captain = 'Romain Chevalier';
-  await page.getByRole('button', { name: new RegExp(captain) }).click();
+  await list.getByRole('button', { name: new RegExp(captain) }).click();
   await expect(page).toHaveURL(new RegExp(`/player/${userIdOf(captain)}$`));
 
   await page.goBack();
-  await expect(page.getByText('ÉQUIPES INSCRITES')).toBeVisible();
+  await expect(page.getByText('ÉQUIPES INSCRITES', { exact: true })).toBeVisible();
   await page.getByTestId('back-button').click();
   await expect(page.getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE')).toBeVisible();
 });

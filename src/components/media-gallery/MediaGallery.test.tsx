@@ -176,7 +176,7 @@ function libraryPicks(assets: Partial<ImagePicker.ImagePickerAsset>[]) {
 
 /** Lays the grid out `width` wide, as the platform does once it is drawn. */
 function layOutGrid(width = GRID_WIDTH) {
-  fireEvent(screen.getByTestId('media-grid'), 'layout', {
+  fireEvent(screen.getByTestId('media-gallery-body'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
   });
 }

@@ -88,7 +88,7 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
   const [phase, setPhase] = useState<Phase>('idle');
   const [progress, setProgress] = useState<UploadProgress>({ current: 0, total: 0 });
   // The grid's own width, inside the card: the tiles wait for it rather than guess it.
-  const [gridWidth, setGridWidth] = useState(0);
+  const [bodyWidth, setBodyWidth] = useState(0);
   // Guards the buttons between a tap and the render that disables them.
   const busy = useRef(false);
 
@@ -220,36 +220,38 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
         </View>
       )}
 
-      {isLoading ? (
-        <ActivityIndicator
-          testID="media-gallery-loading"
-          style={styles.loading}
-          color={colors.primary}
-        />
-      ) : shown.length === 0 ? (
-        <View style={styles.empty}>
-          <Ionicons name="images-outline" size={32} color={colors.textMuted} />
-          <Text style={styles.emptyText}>
-            {canUpload ? 'Ajoutez des photos et vidéos !' : 'Aucun média pour le moment'}
-          </Text>
-        </View>
-      ) : (
-        <View
-          testID="media-grid"
-          style={styles.grid}
-          onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-        >
-          {gridWidth > 0 &&
-            shown.map((media) => (
-              <MediaTile
-                key={media.id}
-                media={media}
-                size={tileSide(gridWidth)}
-                onPress={setOpen}
-              />
-            ))}
-        </View>
-      )}
+      {/* Always drawn, so its width is known before the first tile needs it. */}
+      <View
+        testID="media-gallery-body"
+        onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}
+      >
+        {isLoading ? (
+          <ActivityIndicator
+            testID="media-gallery-loading"
+            style={styles.loading}
+            color={colors.primary}
+          />
+        ) : shown.length === 0 ? (
+          <View style={styles.empty}>
+            <Ionicons name="images-outline" size={32} color={colors.textMuted} />
+            <Text style={styles.emptyText}>
+              {canUpload ? 'Ajoutez des photos et vidéos !' : 'Aucun média pour le moment'}
+            </Text>
+          </View>
+        ) : (
+          <View testID="media-grid" style={styles.grid}>
+            {bodyWidth > 0 &&
+              shown.map((media) => (
+                <MediaTile
+                  key={media.id}
+                  media={media}
+                  size={tileSide(bodyWidth)}
+                  onPress={setOpen}
+                />
+              ))}
+          </View>
+        )}
+      </View>
 
       <MediaViewer
         media={open}
