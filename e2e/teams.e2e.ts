@@ -37,6 +37,9 @@ test('the demo player creates a team, invites a player, and the player finds it 
   await startApp(page, { session }, '/teams');
 
   await expect(page.getByText('MES ÉQUIPES')).toBeVisible();
+  const search = page.getByPlaceholder('Rechercher une équipe...');
+  await search.focus();
+  expect(await search.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
   await page.getByRole('button', { name: 'Créer une équipe' }).first().click();
   await expect(page).toHaveURL(/\/team\/create$/);
 
@@ -70,6 +73,7 @@ test('the demo player creates a team, invites a player, and the player finds it 
   const field = page.getByPlaceholder('Email du joueur à inviter...');
   const send = page.getByRole('button', { name: "Envoyer l'invitation" });
   await field.fill('   ');
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
   await expect(send).toBeDisabled();
   await field.fill(`  ${INVITED.email} `);
   await send.click();
