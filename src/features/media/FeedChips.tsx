@@ -29,6 +29,7 @@ export function FeedChips({ view, onSelect }: FeedChipsProps) {
             testID={`feed-chip-${chip.view}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(chip.view)}
             style={[styles.chip, active && styles.chipActive]}
           >

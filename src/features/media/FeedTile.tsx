@@ -49,12 +49,13 @@ export const FeedTile = memo(function FeedTile({ media, width, onOpen, onLike }:
             accessibilityRole="button"
             accessibilityLabel={media.isLiked ? 'Je n’aime plus' : 'J’aime'}
             accessibilityState={{ checked: media.isLiked }}
+            aria-checked={media.isLiked}
             hitSlop={hitSlop}
             onPress={() => onLike(media.id)}
           >
             <LikeCount media={media} />
           </Pressable>
-          <CommentCount media={media} />
+          <CommentCount media={media} testID={`feed-comments-${media.id}`} />
         </View>
       </LinearGradient>
     </Pressable>

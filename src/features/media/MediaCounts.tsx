@@ -21,9 +21,17 @@ export function LikeCount({ media, size = 14 }: { media: Media; size?: number })
 }
 
 /** The speech bubble with the comments; never a button. */
-export function CommentCount({ media, size = 14 }: { media: Media; size?: number }) {
+export function CommentCount({
+  media,
+  size = 14,
+  testID,
+}: {
+  media: Media;
+  size?: number;
+  testID?: string;
+}) {
   return (
-    <View style={styles.count}>
+    <View style={styles.count} testID={testID}>
       <Ionicons name="chatbubble-outline" size={size} color={colors.white} />
       <Text style={styles.text}>{media.commentsCount ?? 0}</Text>
     </View>

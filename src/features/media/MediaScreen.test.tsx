@@ -481,7 +481,7 @@ describe('comments', () => {
     expect(await screen.findByText('Bravo les Lions !')).toBeOnTheScreen();
     const posts = requestsTo('POST', '/media/a1/comments');
     expect(posts.map((r) => r.body)).toEqual(['{"content":"Bravo les Lions !"}']);
-    const rows = within(screen.getByTestId('comment-list')).getAllByTestId(/^comment-c/);
+    const rows = within(screen.getByTestId('comment-list')).getAllByTestId(/^comment-row-/);
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('Quel match !')).toBeOnTheScreen();
     expect(within(rows[1]!).getByText('Bravo les Lions !')).toBeOnTheScreen();

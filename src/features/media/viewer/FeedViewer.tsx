@@ -100,6 +100,7 @@ function ViewerLayer({ viewer, selected }: { viewer: FeedViewerModel; selected: 
               accessibilityRole="button"
               accessibilityLabel={selected.isLiked ? 'Je n’aime plus' : 'J’aime'}
               accessibilityState={{ checked: selected.isLiked }}
+              aria-checked={selected.isLiked}
               onPress={() => viewer.toggleLike(selected.id)}
               style={[styles.likeButton, selected.isLiked && styles.likeButtonOn]}
             >
@@ -181,6 +182,7 @@ function RoundButton({ testID, icon, label, selected, onPress }: RoundButtonProp
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       style={styles.round}

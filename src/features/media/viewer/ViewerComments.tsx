@@ -49,7 +49,7 @@ export function ViewerComments({ mediaId }: { mediaId: string }) {
 function CommentRow({ comment }: { comment: MediaComment }) {
   const avatar = comment.user?.avatar;
   return (
-    <View style={styles.row} testID={`comment-${comment.id}`}>
+    <View style={styles.row} testID={`comment-row-${comment.id}`}>
       {avatar ? (
         <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
       ) : (
