@@ -275,12 +275,16 @@ it('gives nobody captain rights on a team without captain, and draws the bare te
   expect(screen.getByText("Cette équipe n'est encore inscrite à aucun tournoi.")).toBeOnTheScreen();
 });
 
-it('counts 0 for a team sent without members', async () => {
-  routes['GET /teams/t1'] = () => ({ body: { team: wireTeam({ members: undefined }) } });
+it('counts 0 for a team sent without members, and shows its logo in place of the initials', async () => {
+  routes['GET /teams/t1'] = () => ({
+    body: { team: wireTeam({ members: undefined, logo: 'https://cdn.exemple.fr/aigles.png' }) },
+  });
   openPage();
   await loaded();
   expect(screen.getByText('JOUEURS & MEMBRES (0)')).toBeOnTheScreen();
   expect(within(screen.getByTestId('team-figure-members')).getByText('0')).toBeOnTheScreen();
+  expect(screen.getByTestId('team-logo')).toBeOnTheScreen();
+  expect(screen.queryByTestId('team-initials')).not.toBeOnTheScreen();
 });
 
 it('opens a registration’s tournament with its id encoded, and "Trouver un tournoi" the tab', async () => {

@@ -66,7 +66,8 @@ function LoadedTeamPage({ id, team }: { id: string; team: Team }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <Stack.Screen options={HIDDEN_HEADER} />
-      <BackHeader />
+      {/* The bar holds the back button alone. */}
+      <BackHeader center={null} />
       <ScrollView
         testID="team-page"
         contentContainerStyle={styles.content}
