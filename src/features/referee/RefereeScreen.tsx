@@ -11,6 +11,7 @@ import { goBack } from '@/components/go-back';
 import { Button } from '@/components/ui';
 import { matchQueries } from '@/services/matches';
 import { queryKeys } from '@/services/query-keys';
+import type { RosterEntry } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -39,6 +40,8 @@ import {
 } from './engine';
 import { buildFreeMatch, type RefereeMatch } from './referee-match';
 import { useScoreValidation } from './use-score-validation';
+
+const NO_MEMBERS: readonly RosterEntry[] = [];
 
 type RouteParams = { matchId?: string; sport?: string; teamA?: string; teamB?: string };
 
@@ -130,6 +133,25 @@ export default function RefereeScreen() {
     [chooseScorer],
   );
 
+  // Stable handlers, so that the parts a press does not change are not drawn again.
+  const toggleNoAd = useCallback(() => press({ type: 'toggleNoAd' }), [press]);
+  const selectMode = useCallback(
+    (direct: boolean) => press({ type: 'setDirectMode', direct }),
+    [press],
+  );
+  const selectPeriod = useCallback(
+    (index: number) => press({ type: 'selectPeriod', index }),
+    [press],
+  );
+  const addPeriod = useCallback(() => press({ type: 'addPeriod' }), [press]);
+  const toggleTimer = useCallback(() => press({ type: 'timerToggle' }), [press]);
+  const resetTimer = useCallback(() => press({ type: 'timerReset' }), [press]);
+  const noAd = useMemo(
+    () =>
+      context.family === 'tennis' ? { checked: state.tennisNoAd, onToggle: toggleNoAd } : undefined,
+    [context.family, state.tennisNoAd, toggleNoAd],
+  );
+
   const retry = useCallback(() => {
     void queryClient.invalidateQueries({ queryKey: queryKeys.matchReferee(matchId) });
   }, [queryClient, matchId]);
@@ -161,13 +183,9 @@ export default function RefereeScreen() {
             <ModeSelector
               labels={modeLabels}
               isDirectMode={state.isDirectMode}
-              noAd={
-                family === 'tennis'
-                  ? { checked: state.tennisNoAd, onToggle: () => press({ type: 'toggleNoAd' }) }
-                  : undefined
-              }
+              noAd={noAd}
               disabled={inert}
-              onSelect={(direct) => press({ type: 'setDirectMode', direct })}
+              onSelect={selectMode}
             />
           )}
           <ScoreCard
@@ -190,21 +208,17 @@ export default function RefereeScreen() {
               activePeriod={state.activePeriod}
               periodLabel={periodLabel}
               disabled={inert}
-              onSelect={(index) => press({ type: 'selectPeriod', index })}
+              onSelect={selectPeriod}
             />
           )}
-          <AddPeriodButton
-            periodLabel={periodLabel}
-            disabled={inert}
-            onPress={() => press({ type: 'addPeriod' })}
-          />
+          <AddPeriodButton periodLabel={periodLabel} disabled={inert} onPress={addPeriod} />
           <StopwatchCard
             seconds={state.timerSeconds}
             running={state.timerRunning}
             scorers={state.scorers}
             disabled={inert}
-            onToggle={() => press({ type: 'timerToggle' })}
-            onReset={() => press({ type: 'timerReset' })}
+            onToggle={toggleTimer}
+            onReset={resetTimer}
           />
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
@@ -230,7 +244,7 @@ export default function RefereeScreen() {
         <ScorerPicker
           pending={pendingPoint}
           teamName={sideNameOf(pendingSide)}
-          members={pendingSide?.members ?? []}
+          members={pendingSide?.members ?? NO_MEMBERS}
           onPick={pick}
           onDismiss={dismissScorer}
         />

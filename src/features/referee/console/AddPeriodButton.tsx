@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -13,7 +14,11 @@ export interface AddPeriodButtonProps {
 }
 
 /** "+ AJOUTER UN SET", "+ AJOUTER UNE MI-TEMPS": always under the score card. */
-export function AddPeriodButton({ periodLabel, disabled, onPress }: AddPeriodButtonProps) {
+export const AddPeriodButton = memo(function AddPeriodButton({
+  periodLabel,
+  disabled,
+  onPress,
+}: AddPeriodButtonProps) {
   return (
     <Pressable
       testID="add-period"
@@ -30,7 +35,7 @@ export function AddPeriodButton({ periodLabel, disabled, onPress }: AddPeriodBut
       <Text style={styles.text}>{getAddPeriodLabel(periodLabel).toUpperCase()}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

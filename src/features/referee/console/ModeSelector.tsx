@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,7 @@ export interface ModeSelectorProps {
 }
 
 /** Two segments for the counting mode and, for tennis-like sports, the golden-point box. */
-export function ModeSelector({
+export const ModeSelector = memo(function ModeSelector({
   labels,
   isDirectMode,
   noAd,
@@ -70,7 +71,7 @@ export function ModeSelector({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrap: { gap: spacing.sm },

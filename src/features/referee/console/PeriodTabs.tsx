@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -17,7 +18,7 @@ export interface PeriodTabsProps {
 }
 
 /** One tab per period, marked by who leads it; a tap makes that period the active one. */
-export function PeriodTabs({
+export const PeriodTabs = memo(function PeriodTabs({
   periods,
   activePeriod,
   periodLabel,
@@ -79,7 +80,7 @@ export function PeriodTabs({
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },

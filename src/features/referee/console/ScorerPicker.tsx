@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
@@ -27,7 +28,13 @@ function memberName(entry: RosterEntry): string {
 }
 
 /** "QUI A MARQUÉ ?": the pressed team's roster, and "Sans joueur". */
-export function ScorerPicker({ pending, teamName, members, onPick, onDismiss }: ScorerPickerProps) {
+export const ScorerPicker = memo(function ScorerPicker({
+  pending,
+  teamName,
+  members,
+  onPick,
+  onDismiss,
+}: ScorerPickerProps) {
   const team = pending?.team ?? 'A';
   const color = TEAM_COLOR[team];
   const badge = pending ? (pending.isTennis ? '+1' : `+${pending.delta}`) : '';
@@ -87,7 +94,7 @@ export function ScorerPicker({ pending, teamName, members, onPick, onDismiss }: 
       )}
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { ...typography.bodySmall, color: colors.textSecondary, marginBottom: spacing.sm },

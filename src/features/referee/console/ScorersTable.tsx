@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -8,7 +9,11 @@ import { scorerRows } from '../engine';
 import type { Scorer } from '../engine';
 
 /** Team A's scorers on the left, team B's on the right, in the order recorded. */
-export function ScorersTable({ scorers }: { scorers: readonly Scorer[] }) {
+export const ScorersTable = memo(function ScorersTable({
+  scorers,
+}: {
+  scorers: readonly Scorer[];
+}) {
   const rows = scorerRows(scorers);
   if (rows.length === 0) return null;
   return (
@@ -25,7 +30,7 @@ export function ScorersTable({ scorers }: { scorers: readonly Scorer[] }) {
       ))}
     </View>
   );
-}
+});
 
 function Half({ scorer, testID }: { scorer: Scorer | undefined; testID: string }) {
   if (!scorer) return <View style={styles.half} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +21,7 @@ export interface StopwatchCardProps {
 }
 
 /** "CHRONOMÈTRE": play or pause, the time, reset; the table of scorers below. */
-export function StopwatchCard({
+export const StopwatchCard = memo(function StopwatchCard({
   seconds,
   running,
   scorers,
@@ -63,7 +64,7 @@ export function StopwatchCard({
       <ScorersTable scorers={scorers} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
