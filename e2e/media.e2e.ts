@@ -98,3 +98,23 @@ test('a comment posted in the viewer shows last, with the server count', async (
   await expect(page.getByTestId('media-viewer')).toHaveCount(0);
   await expect(page.getByTestId(`feed-comments-${SEED_MEDIA.othersPhoto}`)).toHaveText(count(2));
 });
+
+test('the viewer pages through the feed; only the page on show plays its video', async ({
+  page,
+  startApp,
+}) => {
+  await startApp(page, { session }, '/media');
+  await page.getByTestId(`feed-tile-${SEED_MEDIA.liveVideo}`).click();
+  const viewer = page.getByTestId('media-viewer');
+  await expect(viewer.getByText('Le but de l’année 🔥')).toBeVisible();
+  const video = viewer.getByTestId(`lightbox-${SEED_MEDIA.liveVideo}`).locator('video');
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => !el.paused)).toBe(true);
+  await expect(video).toHaveJSProperty('loop', true);
+
+  await viewer.getByPlaceholder('Ajouter un commentaire...').fill('Pas encore envoyé');
+  const pager = viewer.getByTestId('media-pager');
+  await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await expect(viewer.getByText('Soyez le premier à commenter')).toBeVisible();
+  await expect(viewer.getByPlaceholder('Ajouter un commentaire...')).toHaveValue('');
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+});
