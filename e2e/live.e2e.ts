@@ -27,7 +27,8 @@ async function openLive(
   startApp: (p: Page, s: { session: Session }, path: string) => Promise<void>,
 ) {
   await startApp(page, { session }, `/tournament/${TOURNAMENT}/live`);
-  await expect(page.getByText('EN DIRECT')).toBeVisible();
+  // The home tab may stay mounted under the stack, with its own live badges.
+  await expect(page.getByTestId('live-pill')).toHaveText('EN DIRECT');
   await expect(page.getByTestId('stream-open')).toBeVisible();
 }
 

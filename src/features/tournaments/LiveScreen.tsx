@@ -26,7 +26,7 @@ const hidden = { headerShown: false } as const;
 
 function LivePill() {
   return (
-    <View style={styles.pill}>
+    <View testID="live-pill" style={styles.pill}>
       <PulsingDot />
       <Text style={styles.pillText}>EN DIRECT</Text>
     </View>
