@@ -264,6 +264,37 @@ describe('free matches', () => {
     expect(storedState('referee-state-generic')).toEqual(left);
   });
 
+  test('a tie-break: the change of ends is announced, a won game is felt', async () => {
+    await stored(
+      {
+        periods: [{ period: 1, scoreA: 6, scoreB: 6 }],
+        enablePeriods: true,
+        tennisPointsA: '3',
+        tennisPointsB: '2',
+      },
+      'referee-state-generic',
+    );
+    const felt = jest.spyOn(Haptics, 'notificationAsync');
+    openFree('Tennis', 'Lions', 'Tigres');
+    await settle();
+    // The sixth point of the tie-break.
+    press('score-B-Point');
+    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+      'Changement de côté',
+      'Les joueurs doivent changer de côté.',
+    ]);
+    expect(bigScores()).toEqual(['3', '3']);
+    for (let i = 0; i < 4; i += 1) press('score-A-Point');
+    expect(felt).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+    expect(screen.getByRole('tab', { name: 'Set 1', selected: true })).toHaveTextContent(
+      'Set 17-6',
+    );
+    // "Corr." undoes the last point, whichever side it went to, and is felt as a warning.
+    press('score-B-Corr.');
+    expect(felt).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Warning);
+    expect(bigScores()).toEqual(['6', '3']);
+  });
+
   test('counting controls do nothing until the stored state is read; a refused haptic fails no press', async () => {
     let release: (text: string | null) => void = () => undefined;
     jest
