@@ -48,6 +48,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The shared cache is emptied after each test, which hides the requests still under way; a test
+// that starts requests it does not wait for waits for them here, before it ends.
+const idle = () =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+
 function Home() {
   return (
     <Pressable onPress={() => router.push('/invitations')}>
@@ -169,6 +174,7 @@ it.each([
     ]);
     expect(screen.getByTestId('invitation-loups')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
+    await idle();
   },
 );
 
@@ -182,6 +188,7 @@ it('keeps an answered card on screen while it fades, then drops it', async () =>
   );
   await waitFor(() => expect(screen.queryByTestId('invitation-aigles')).not.toBeOnTheScreen());
   expect(screen.queryByText('AUCUNE INVITATION')).not.toBeOnTheScreen();
+  await idle();
 });
 
 it('follows one answer at a time: the busy mark moves to the latest card, each success refreshes', async () => {
@@ -212,6 +219,7 @@ it('follows one answer at a time: the busy mark moves to the latest card, each s
     ([filters]) => filters?.queryKey?.[0] === 'invitations',
   );
   expect(invitationRefreshes).toHaveLength(2);
+  await idle();
 });
 
 it('tells a failed answer in an alert and keeps the card answerable', async () => {
@@ -230,4 +238,5 @@ it('tells a failed answer in an alert and keeps the card answerable', async () =
   expect(button('aigles', 'decline')).toBeEnabled();
   expect(card('aigles').getByText('ACCEPTER')).toBeOnTheScreen();
   expect(server().requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+  await idle();
 });
