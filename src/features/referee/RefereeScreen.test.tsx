@@ -239,6 +239,24 @@ describe('free matches', () => {
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
   });
 
+  test('a free volleyball match is validated in sets won, the set in progress included', async () => {
+    openFree('Volleyball', 'Nantes', 'Montpellier');
+    await settle();
+    press('add-period');
+    press('score-A-+1');
+    press('add-period');
+    press('score-B-+1');
+    press('score-B-+1');
+    press('add-period');
+    press('score-A-+1');
+    // Back to the first set: presses now count there.
+    fireEvent.press(screen.getByRole('tab', { name: 'Set 1' }));
+    press('score-A-+1');
+    expect(bigScores()).toEqual(['2', '0']);
+    press('validate-score');
+    expect(alerts().at(-1)?.[1]).toBe('Nantes 2 - 1 Montpellier\n\nConfirmer ce résultat ?');
+  });
+
   test('the stopwatch ticks, resets, and stops with the screen; the last write stays', async () => {
     openFree('Football');
     await settle();
