@@ -7,6 +7,7 @@ import { hashPasswordSync } from '../auth';
 import { createDb, type Db } from '../store/db';
 import type { SeedContext } from './context';
 import { seedMedia } from './media';
+import { seedNotifications } from './notifications';
 import { seedPeople } from './people';
 import { seedRefereeing } from './refereeing';
 import { seedShop } from './shop';
@@ -21,6 +22,7 @@ export const SEED_STEPS: SeedStep[] = [
   seedTeams,
   seedSocial,
   seedTournaments,
+  seedNotifications,
   seedRefereeing,
   seedShop,
   seedMedia,
