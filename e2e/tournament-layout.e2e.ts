@@ -48,6 +48,22 @@ test('a city filter that shortens the list asks for no further page by itself', 
   expect(pages).toEqual(['1']);
 });
 
+test('a filter field shows its focus by its frame, with no ring of the browser inside', async ({
+  page,
+  startApp,
+}) => {
+  await startApp(page, { session }, '/tournaments');
+  for (const placeholder of ['Rechercher un tournoi...', 'Rechercher une ville...']) {
+    const field = page.getByPlaceholder(placeholder);
+    await field.focus();
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+    // The frame's border in the accent colour (#7056F0).
+    await expect
+      .poll(() => field.evaluate((input) => getComputedStyle(input.parentElement!).borderColor))
+      .toBe('rgb(112, 86, 240)');
+  }
+});
+
 test('the round chips keep their height over a long list and a chosen chip comes into view', async ({
   page,
   startApp,

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '@/components/ui/web-styles';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -16,7 +17,7 @@ export interface FilterFieldProps {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** Draws the focused look: accent border and plain ground. */
+  /** Draws the focused look (accent border and plain ground); the field's own focus by default. */
   focused?: boolean;
   /** What stands at the end of the field: a clear button, a spinner or nothing. */
   trailing?: ReactNode;
@@ -32,22 +33,30 @@ export function FilterField({
   onChangeText,
   onFocus,
   onBlur,
-  focused = false,
+  focused,
   trailing,
   testID,
 }: FilterFieldProps) {
+  // The frame marks the focus, in place of the browser's ring inside it.
+  const [hasFocus, setHasFocus] = useState(false);
   return (
-    <View style={[styles.frame, focused && styles.focused]}>
+    <View style={[styles.frame, (focused ?? hasFocus) && styles.focused]}>
       <Ionicons name={icon} size={18} color={iconColor} />
       <TextInput
         testID={testID}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setHasFocus(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setHasFocus(false);
+          onBlur?.();
+        }}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
