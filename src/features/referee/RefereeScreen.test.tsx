@@ -458,6 +458,18 @@ describe('server matches', () => {
     await loaded();
     await settle();
     expect(bigScores()).toEqual(['3', '1']);
+
+    // A refetch that fails while the console is held: the error view, then the same console.
+    press('score-B-+1');
+    press('scorer-none');
+    script.match = () => ({ status: 503, body: {} });
+    act(() => void queryClient.invalidateQueries({ queryKey: ['match-referee', 'm-1'] }));
+    await loaded({ stepMs: 5000 });
+    expect(screen.getByText('Erreur serveur (503)')).toBeOnTheScreen();
+    script.match = () => ({ body: { match: serverMatch() } });
+    press('referee-retry');
+    await loaded();
+    expect(bigScores()).toEqual(['3', '2']);
   });
 
   test('validation sends the exact body, refreshes the match and removes the entry', async () => {
