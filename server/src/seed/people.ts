@@ -39,7 +39,8 @@ export const DEMO_ACCOUNTS = {
     email: 'arbitre@kestrova.fr',
     role: 'REFEREE',
     name: 'Karim Benali',
-    description: 'arbitre',
+    description:
+      'arbitre : matchs ouverts en football, volley, tennis de table (sets), basket et rugby',
   },
   admin: {
     id: 'u-sophie-laurent',
