@@ -136,7 +136,9 @@ export default function MediaScreen() {
         data={medias}
         keyExtractor={(item) => item.id}
         renderItem={renderTile}
-        initialNumToRender={8}
+        // Rows of two: the first screens at once, then about three screens either side.
+        initialNumToRender={4}
+        windowSize={7}
         onLayout={onListLayout}
         refreshControl={queryRefreshControl(query)}
         ListEmptyComponent={
