@@ -235,6 +235,25 @@ describe('the feed', () => {
     ]);
   });
 
+  test('with 60 media on the server the grid holds 50, and its end asks for nothing more', async () => {
+    feed = Array.from({ length: 60 }, (_, i) =>
+      media(`m${i}`, 'A', { type: i % 3 === 0 ? 'VIDEO' : 'PHOTO' }),
+    );
+    openTab();
+    await screen.findByTestId('feed-tile-m0');
+    const grid = screen.getByTestId('media-grid');
+    expect(grid.props.data).toHaveLength(50);
+    fireEvent(grid, 'endReached', { distanceFromEnd: 0 });
+    fireEvent.press(screen.getByTestId('feed-chip-PHOTO'));
+    await screen.findByTestId('feed-tile-m1');
+    expect(screen.getByTestId('media-grid').props.data).toHaveLength(20);
+    await idle();
+    expect(feedRequests().map((r) => r.path)).toEqual([
+      '/media?limit=50',
+      '/media?type=PHOTO&limit=20',
+    ]);
+  });
+
   test('a failed load shows the empty panel, and a pull tries again', async () => {
     overrides['GET /media'] = () => ({ status: 403, body: { message: 'Refusé' } });
     openTab();
@@ -452,6 +471,12 @@ describe('the viewer', () => {
       });
     });
     expect(b1.pause).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('lightbox-video').length).toBeGreaterThan(0);
+
+    // Closing removes the pages, and with them their players.
+    fireEvent.press(screen.getByTestId('viewer-close'));
+    expect(viewer()).not.toBeOnTheScreen();
+    expect(screen.queryAllByTestId('lightbox-video')).toHaveLength(0);
   });
 
   test('an uploader without a name shows no initial and nothing breaks', async () => {
