@@ -199,12 +199,12 @@ export function useFeedViewer(filter: MediaFeedFilter) {
   });
 
   const { mutate: postComment, isPending: posting } = comment;
+  const { selected, draft, selection } = state;
   const sendComment = useCallback(() => {
-    const { selected, draft, selection } = latest.current;
     const content = draft.trim();
     if (!selected || content === '' || posting) return;
     postComment({ mediaId: selected.id, content, filter, selection });
-  }, [postComment, posting, filter]);
+  }, [selected, draft, selection, postComment, posting, filter]);
 
   return useMemo(
     () => ({
