@@ -94,4 +94,8 @@ test('the selected tab is told and its dot stays clear of the caption', async ({
   expect(dot).not.toBeNull();
   expect(caption).not.toBeNull();
   expect(dot!.y + dot!.height).toBeLessThanOrEqual(caption!.y);
+  // The caption is drawn whole, inside its tab.
+  const box = await tab.boundingBox();
+  expect(caption!.height).toBeGreaterThanOrEqual(12);
+  expect(caption!.y + caption!.height).toBeLessThanOrEqual(box!.y + box!.height);
 });

@@ -15,6 +15,19 @@ const TABS: readonly { name: string; title: string; glyph: TabGlyph }[] = [
   { name: 'profile', title: 'Profil', glyph: 'person-circle' },
 ];
 
+const CAPTION = { ...typography.captionSmall, fontSize: 10, marginTop: 2 };
+/** The bar lays each tab out with this padding all round, inside the bar's own. */
+const TAB_ITEM_PADDING = 5;
+/** The bar's height, counted from what it holds: border, paddings, glyph, dot and caption. */
+const TAB_BAR_HEIGHT =
+  1 +
+  spacing.xs +
+  2 * TAB_ITEM_PADDING +
+  TAB_ICON_HEIGHT +
+  CAPTION.marginTop +
+  CAPTION.lineHeight +
+  spacing.sm;
+
 const screenOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
@@ -24,7 +37,7 @@ const screenOptions = {
     backgroundColor: colors.surfaceContainer,
     borderTopWidth: 1,
     borderTopColor: colors.border,
-    height: 64,
+    height: TAB_BAR_HEIGHT,
     paddingTop: spacing.xs,
     paddingBottom: spacing.sm,
     elevation: 0,
@@ -32,7 +45,7 @@ const screenOptions = {
   },
   // The icon's box holds the glyph and its dot, so that the dot stays clear of the caption.
   tabBarIconStyle: { height: TAB_ICON_HEIGHT },
-  tabBarLabelStyle: { ...typography.captionSmall, fontSize: 10, marginTop: 2 },
+  tabBarLabelStyle: CAPTION,
 } as const;
 
 export default function TabLayout() {
