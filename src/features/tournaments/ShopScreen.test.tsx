@@ -3,7 +3,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Linking, Pressable, Text } from 'react-native';
+import { Alert, Dimensions, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
@@ -136,6 +136,27 @@ describe('the products', () => {
     script.products = () => reply;
     await openShop();
     expect(await screen.findByText('Aucun produit disponible')).toBeOnTheScreen();
+  });
+
+  it('sizes the two columns from the window as it is now, rotated or resized', async () => {
+    const initial = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(() => {
+        const window = { ...initial, width, height };
+        Dimensions.set({ window, screen: window });
+      });
+    try {
+      resize(390, 844);
+      await openShop();
+      const width = () =>
+        StyleSheet.flatten(screen.getByTestId('product-p-crepe').props.style).width;
+      // Two cards and three margins of 16 across the window.
+      expect(width()).toBe((390 - 48) / 2);
+      resize(844, 390);
+      await waitFor(() => expect(width()).toBe((844 - 48) / 2));
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
   });
 
   it('fills the cart button: two of one product, and beyond its stock', async () => {
