@@ -17,6 +17,7 @@ function popupFeatures(): string {
 /** The blank page's short French waiting text, centred, in the app's colours. */
 function writeWaiting(doc: Document): void {
   doc.title = 'Paiement';
+  doc.documentElement.lang = 'fr';
   const body = doc.body ?? doc.documentElement.appendChild(doc.createElement('body'));
   Object.assign(body.style, {
     margin: '0',
