@@ -49,7 +49,15 @@ export function InvitationCard({
       // JavaScript-driven, both: a height cannot go through the native driver, and one view's
       // animated styles stay on one driver. The cards below follow the shrinking height up.
       Animated.timing(opacity, { toValue: 0, duration: LEAVE_FADE_MS, useNativeDriver: false }),
-      Animated.spring(collapse, { toValue: 0, useNativeDriver: false, bounciness: 4 }),
+      Animated.spring(collapse, {
+        toValue: 0,
+        stiffness: 260,
+        damping: 26,
+        // A height below zero has no meaning: the spring stops at the closed gap.
+        overshootClamping: true,
+        restDisplacementThreshold: 0.5,
+        useNativeDriver: false,
+      }),
     ]);
     exit.start(({ finished }) => {
       if (finished) gone();
