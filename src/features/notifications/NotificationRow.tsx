@@ -23,7 +23,6 @@ export function NotificationRow({ notification, onPress }: NotificationRowProps)
     <Pressable
       testID={`notification-${notification.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
       onPress={() => onPress(notification)}
       style={({ pressed }) => [styles.row, unread && styles.unread, pressed && styles.pressed]}
     >
