@@ -27,6 +27,7 @@ export function PickerList<T>({ items, keyOf, labelOf, isSelected, onSelect }: P
             testID="picker-row"
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(item)}
             style={[styles.row, selected && styles.rowSelected]}
           >
