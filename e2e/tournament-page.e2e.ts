@@ -34,7 +34,9 @@ test('registering a team in an open tournament turns the invitation into the reg
   const session = await signInByApi(standIn);
   await startApp(page, { session }, `/tournament/${FREE}`);
 
-  await expect(page.getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE')).toBeVisible();
+  await expect(
+    page.getByTestId('tournament-page').getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE'),
+  ).toBeVisible();
   await expect(page.getByText("S'INSCRIRE À CE TOURNOI")).toBeVisible();
   await expect(page.getByText('VOTRE ÉQUIPE EST INSCRITE !')).toHaveCount(0);
 
@@ -80,7 +82,9 @@ test('the registrations card lists the teams with their rosters, and a player op
   await page.goBack();
   await expect(page.getByText('ÉQUIPES INSCRITES', { exact: true })).toBeVisible();
   await page.getByTestId('back-button').click();
-  await expect(page.getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE')).toBeVisible();
+  await expect(
+    page.getByTestId('tournament-page').getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE'),
+  ).toBeVisible();
 });
 
 async function sharePhoto(page: Page, standIn: StandIn, session: Session) {
