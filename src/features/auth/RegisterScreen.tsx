@@ -6,13 +6,23 @@ import { ConfirmPasswordField, EmailField, PasswordField } from '@/components/Au
 import { AuthCardTitle, AuthFooter, AuthScreen } from '@/components/AuthScreen';
 import { ErrorBanner } from '@/components/ErrorBanner';
 import { goBack } from '@/components/go-back';
-import { PickerField } from '@/components/PickerField';
 import { PickerSheet } from '@/components/PickerSheet';
+import {
+  BirthDateField,
+  ClubField,
+  FLAG_GAP,
+  FullNameField,
+  LevelField,
+  MainSportField,
+  NationalityField,
+  PhoneField,
+  fieldIcon,
+} from '@/components/ProfileFields';
 import { Button, Card, Input } from '@/components/ui';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
-import { COUNTRIES, getFlagByCountryName } from '@/utils/countries';
+import { COUNTRIES } from '@/utils/countries';
 import { searchCountries } from '@/utils/country-search';
 import { getSportLevels, SPORTS } from '@/utils/sport-levels';
 
@@ -35,12 +45,6 @@ import {
 } from './validation';
 
 type Sheet = 'nationality' | 'sport' | 'level' | null;
-
-const GAP = '   ';
-
-function icon(name: keyof typeof Ionicons.glyphMap) {
-  return <Ionicons name={name} size={20} color={colors.textMuted} />;
-}
 
 export function RegisterScreen() {
   const register = useAuthStore((state) => state.register);
@@ -119,17 +123,7 @@ export function RegisterScreen() {
 
         {step === 1 ? (
           <>
-            <Input
-              label="Nom complet"
-              placeholder="Votre nom"
-              value={form.name}
-              onChangeText={typed('name')}
-              autoCapitalize="words"
-              autoComplete="name"
-              textContentType="name"
-              icon={icon('person-outline')}
-              error={errors.name}
-            />
+            <FullNameField value={form.name} onChangeText={typed('name')} error={errors.name} />
             <EmailField value={form.email} onChangeText={typed('email')} error={errors.email} />
             <PasswordField
               label="Mot de passe"
@@ -144,66 +138,21 @@ export function RegisterScreen() {
               onChangeText={typed('confirmPassword')}
               error={errors.confirmPassword}
             />
-            <Input
-              label="Téléphone (optionnel)"
-              placeholder="Ex: 06 12 34 56 78"
-              value={form.phone}
-              onChangeText={typed('phone')}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              icon={icon('call-outline')}
-              error={errors.phone}
-            />
+            <PhoneField value={form.phone} onChangeText={typed('phone')} error={errors.phone} />
             <Button title="SUIVANT" onPress={handleNextStep} size="lg" fullWidth />
           </>
         ) : (
           <>
             <GenderSegments gender={form.gender} onChange={(gender) => set('gender', gender)} />
-            <PickerField
-              label="Nationalité"
-              placeholder="Sélectionnez votre pays"
-              value={`${getFlagByCountryName(form.nationality)}${GAP}${form.nationality}`}
-              icon={icon('globe-outline')}
-              onPress={() => setSheet('nationality')}
-            />
-            <Input
-              label="Date de naissance (optionnel)"
-              placeholder="JJ/MM/AAAA"
+            <NationalityField value={form.nationality} onPress={() => setSheet('nationality')} />
+            <BirthDateField
               value={form.dateOfBirth}
               onChangeText={handleDobChange}
-              keyboardType="numeric"
-              maxLength={10}
-              autoCapitalize="none"
-              autoCorrect={false}
-              icon={icon('calendar-outline')}
               error={errors.dateOfBirth}
             />
-            <Input
-              label="Nom de l'équipe (optionnel)"
-              placeholder="Ex: PSG, OM, Real, KV"
-              value={form.club}
-              onChangeText={typed('club')}
-              autoCapitalize="words"
-              autoCorrect={false}
-              icon={icon('people-outline')}
-            />
-            <PickerField
-              label="Sport principal"
-              placeholder="Sélectionnez un sport"
-              value={form.sport}
-              icon={icon('trophy-outline')}
-              onPress={() => setSheet('sport')}
-            />
-            <PickerField
-              label="Niveau de jeu"
-              placeholder="Sélectionnez votre niveau"
-              value={form.level}
-              icon={icon('ribbon-outline')}
-              onPress={() => setSheet('level')}
-            />
+            <ClubField value={form.club} onChangeText={typed('club')} />
+            <MainSportField value={form.sport} onPress={() => setSheet('sport')} />
+            <LevelField value={form.level} onPress={() => setSheet('level')} />
             <View style={styles.actions}>
               <Button
                 title="RETOUR"
@@ -239,7 +188,7 @@ export function RegisterScreen() {
         title="SÉLECTIONNEZ UNE NATIONALITÉ"
         items={searchCountries(COUNTRIES, countrySearch)}
         keyOf={(country) => country.code}
-        labelOf={(country) => `${country.flag}${GAP}${country.name}`}
+        labelOf={(country) => `${country.flag}${FLAG_GAP}${country.name}`}
         isSelected={(country) => country.name === form.nationality}
         onSelect={(country) => {
           set('nationality', country.name);
@@ -253,7 +202,7 @@ export function RegisterScreen() {
           onChangeText={setCountrySearch}
           autoCapitalize="none"
           autoCorrect={false}
-          icon={icon('search-outline')}
+          icon={fieldIcon('search-outline')}
         />
       </PickerSheet>
       <PickerSheet

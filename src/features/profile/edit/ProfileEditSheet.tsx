@@ -1,26 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { PickerField } from '@/components/PickerField';
 import { PickerList } from '@/components/PickerList';
+import {
+  BirthDateField,
+  ClubField,
+  FLAG_GAP,
+  FullNameField,
+  LevelField,
+  MainSportField,
+  NationalityField,
+  PhoneField,
+  fieldIcon,
+} from '@/components/ProfileFields';
 import { Button, Input } from '@/components/ui';
 import { GenderSegments } from '@/features/auth/GenderSegments';
 import { colors } from '@/theme/colors';
 import { hitSlop, spacing } from '@/theme/spacing';
 import { fontFamily, fontWeight, typography } from '@/theme/typography';
-import { COUNTRIES, getFlagByCountryName } from '@/utils/countries';
+import { COUNTRIES } from '@/utils/countries';
 import { searchCountries } from '@/utils/country-search';
 import { SPORTS, getSportLevels } from '@/utils/sport-levels';
 
 import type { ProfileEditor } from './use-profile-editor';
-
-const GAP = '   ';
-
-function icon(name: keyof typeof Ionicons.glyphMap) {
-  return <Ionicons name={name} size={20} color={colors.textMuted} />;
-}
 
 /** "MODIFIER MON PROFIL": the profile's fields, their pickers over the form, and the save. */
 export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
@@ -42,64 +45,29 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
           contentContainerStyle={styles.form}
           showsVerticalScrollIndicator={false}
         >
-          <Input
-            label="Nom complet"
-            placeholder="Votre nom"
-            autoCapitalize="words"
+          <FullNameField
             value={form.name}
             onChangeText={(text) => editor.setText('name', text)}
-            icon={icon('person-outline')}
             error={errors.name}
           />
-          <Input
-            label="Téléphone (optionnel)"
-            placeholder="Ex: 06 12 34 56 78"
-            keyboardType="phone-pad"
+          <PhoneField
             value={form.phone}
             onChangeText={(text) => editor.setText('phone', text)}
-            icon={icon('call-outline')}
             error={errors.phone}
           />
           <GenderSegments gender={form.gender} onChange={editor.setGender} />
-          <PickerField
-            label="Nationalité"
-            placeholder="Sélectionnez votre pays"
-            value={`${getFlagByCountryName(form.nationality)}${GAP}${form.nationality}`}
-            icon={icon('globe-outline')}
+          <NationalityField
+            value={form.nationality}
             onPress={() => editor.openPicker('nationality')}
           />
-          <Input
-            label="Date de naissance (optionnel)"
-            placeholder="JJ/MM/AAAA"
-            keyboardType="numeric"
-            maxLength={10}
+          <BirthDateField
             value={form.birthDate}
             onChangeText={editor.handleEditDobChange}
-            icon={icon('calendar-outline')}
             error={errors.dob}
           />
-          <Input
-            label="Nom de l'équipe (optionnel)"
-            placeholder="Ex: PSG, OM, Real, KV"
-            autoCapitalize="words"
-            value={form.club}
-            onChangeText={(text) => editor.setText('club', text)}
-            icon={icon('people-outline')}
-          />
-          <PickerField
-            label="Sport principal"
-            placeholder="Sélectionnez un sport"
-            value={form.sport}
-            icon={icon('trophy-outline')}
-            onPress={() => editor.openPicker('sport')}
-          />
-          <PickerField
-            label="Niveau de jeu"
-            placeholder="Sélectionnez votre niveau"
-            value={form.level}
-            icon={icon('medal-outline')}
-            onPress={() => editor.openPicker('level')}
-          />
+          <ClubField value={form.club} onChangeText={(text) => editor.setText('club', text)} />
+          <MainSportField value={form.sport} onPress={() => editor.openPicker('sport')} />
+          <LevelField value={form.level} onPress={() => editor.openPicker('level')} />
           <Button
             title="Mettre à jour"
             onPress={editor.handleSaveSettings}
@@ -116,12 +84,12 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
               onChangeText={editor.setCountrySearch}
               autoCapitalize="none"
               autoCorrect={false}
-              icon={icon('search-outline')}
+              icon={fieldIcon('search-outline')}
             />
             <PickerList
               items={searchCountries(COUNTRIES, editor.countrySearch)}
               keyOf={(country) => country.code}
-              labelOf={(country) => `${country.flag}${GAP}${country.name}`}
+              labelOf={(country) => `${country.flag}${FLAG_GAP}${country.name}`}
               isSelected={(country) => country.name === form.nationality}
               onSelect={(country) => editor.chooseNationality(country.name)}
             />
