@@ -1,16 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '@/components/BackHeader';
+import { queryRefreshControl } from '@/components/ListStates';
 import { Button } from '@/components/ui';
 import { userQueries } from '@/services/user';
 import { colors } from '@/theme/colors';
@@ -45,14 +39,7 @@ export default function PlayerProfileScreen() {
         <ScrollView
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={query.isFetching}
-              onRefresh={reload}
-              tintColor={colors.primary}
-              colors={[colors.primary]}
-            />
-          }
+          refreshControl={queryRefreshControl({ isRefetching: query.isFetching, refetch: reload })}
         >
           <PlayerCard
             displayName={user.name}
