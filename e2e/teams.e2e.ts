@@ -39,7 +39,7 @@ test('the demo player creates a team, invites a player, and the player finds it 
   await expect(page.getByText('MES ÉQUIPES')).toBeVisible();
   const search = page.getByPlaceholder('Rechercher une équipe...');
   await search.focus();
-  expect(await search.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  expect(await search.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await page.getByRole('button', { name: 'Créer une équipe' }).first().click();
   await expect(page).toHaveURL(/\/team\/create$/);
 
@@ -47,7 +47,7 @@ test('the demo player creates a team, invites a player, and the player finds it 
   const name = visible(page, 'team-name');
   await name.fill(`  ${NEW_TEAM} `);
   // The focused field shows its own border, not the browser's ring.
-  expect(await name.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  expect(await name.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await expect(visible(page, 'team-level')).toBeDisabled();
   await visible(page, 'team-sport').click();
   await page.getByText('\u{1F93E} HANDBALL', { exact: true }).click();
@@ -73,7 +73,7 @@ test('the demo player creates a team, invites a player, and the player finds it 
   const field = page.getByPlaceholder('Email du joueur à inviter...');
   const send = page.getByRole('button', { name: "Envoyer l'invitation" });
   await field.fill('   ');
-  expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await expect(send).toBeDisabled();
   await field.fill(`  ${INVITED.email} `);
   await send.click();

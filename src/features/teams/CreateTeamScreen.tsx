@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader } from '@/components/BackHeader';
 import { Button, fieldLabelStyle } from '@/components/ui';
 import { colors } from '@/theme/colors';
-import { borderRadius, spacing } from '@/theme/spacing';
+import { spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 import { getTeamSportLevels } from '@/utils/sport-levels';
 import { SPORT_OPTIONS } from '@/utils/sports';
@@ -22,6 +22,7 @@ import { SPORT_OPTIONS } from '@/utils/sports';
 import { InlinePicker } from './create/InlinePicker';
 import { useCreateTeam } from './create/use-create-team';
 import { isTeamFormValid, teamCreationInput } from './team-form';
+import { teamFieldColors, teamFieldStyle } from './text-field';
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
@@ -90,8 +91,7 @@ export default function CreateTeamScreen() {
               onFocus={() => setNameFocused(true)}
               onBlur={() => setNameFocused(false)}
               placeholder="Ex: Les Invincibles"
-              placeholderTextColor={colors.textMuted}
-              selectionColor={colors.primary}
+              {...teamFieldColors}
             />
           </View>
 
@@ -126,8 +126,7 @@ export default function CreateTeamScreen() {
               value={description}
               onChangeText={setDescription}
               placeholder="Décrivez brièvement la philosophie de votre équipe..."
-              placeholderTextColor={colors.textMuted}
-              selectionColor={colors.primary}
+              {...teamFieldColors}
               multiline
               numberOfLines={4}
               textAlignVertical="top"
@@ -156,18 +155,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   field: { marginBottom: spacing.md },
-  input: {
-    ...typography.body,
-    color: colors.textPrimary,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm + 4,
-    // The border shows focus; no browser ring inside the field.
-    outlineWidth: 0,
-  },
+  input: teamFieldStyle,
   // One unit of padding gives way to the thicker border, so the text does not move.
   inputFocused: {
     borderColor: colors.primary,

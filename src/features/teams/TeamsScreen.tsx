@@ -74,7 +74,6 @@ export default function TeamsScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           icon={<Ionicons name="search" size={18} color={colors.textMuted} />}
-          style={styles.searchField}
         />
       </View>
 
@@ -138,8 +137,6 @@ const styles = StyleSheet.create({
   createPressed: { opacity: 0.8 },
   createText: { ...typography.buttonSmall, color: colors.white, fontWeight: fontWeight.extrabold },
   search: { paddingHorizontal: spacing.md },
-  // The frame's border shows focus; no browser ring inside the field.
-  searchField: { outlineWidth: 0 },
   chips: { paddingBottom: spacing.sm },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl, flexGrow: 1 },

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
-import { typography } from '@/theme/typography';
 
+import { teamFieldColors, teamFieldStyle } from '../text-field';
 import { SectionCard } from './SectionCard';
 
 export interface InviteCardProps {
@@ -29,8 +29,7 @@ export function InviteCard({ email, onChangeEmail, sending, onSend }: InviteCard
           value={email}
           onChangeText={onChangeEmail}
           placeholder="Email du joueur à inviter..."
-          placeholderTextColor={colors.textMuted}
-          selectionColor={colors.primary}
+          {...teamFieldColors}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -62,19 +61,7 @@ export function InviteCard({ email, onChangeEmail, sending, onSend }: InviteCard
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: {
-    flex: 1,
-    ...typography.body,
-    color: colors.textPrimary,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: borderRadius.md,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm + 4,
-    // The field's own border shows focus; no browser ring inside it.
-    outlineWidth: 0,
-  },
+  field: { ...teamFieldStyle, flex: 1 },
   send: {
     width: SEND_SIZE,
     height: SEND_SIZE,
