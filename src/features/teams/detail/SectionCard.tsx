@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Card } from '@/components/ui';
 import { colors } from '@/theme/colors';
@@ -26,6 +26,16 @@ export function SectionCard({ title, icon, children, testID }: SectionCardProps)
     </Card>
   );
 }
+
+/** A row of a section's list, parted from the one above by a hairline. */
+export const sectionRowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: spacing.sm + 4,
+  paddingVertical: spacing.sm + 2,
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: colors.border,
+};
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.md },

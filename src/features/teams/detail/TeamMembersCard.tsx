@@ -8,7 +8,7 @@ import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { getInitials } from '@/utils/format';
 
-import { SectionCard } from './SectionCard';
+import { SectionCard, sectionRowStyle } from './SectionCard';
 
 export interface TeamMembersCardProps {
   members: readonly TeamMember[];
@@ -98,14 +98,7 @@ export function TeamMembersCard({ members, isCaptainRow, userId, onRemove }: Tea
 const AVATAR = 40;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm + 4,
-    paddingVertical: spacing.sm + 2,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
+  row: sectionRowStyle,
   avatar: {
     width: AVATAR,
     height: AVATAR,

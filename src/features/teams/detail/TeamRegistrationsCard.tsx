@@ -8,7 +8,7 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { registrationBadge, sportEmojiOrBall } from '../team-rules';
-import { SectionCard } from './SectionCard';
+import { SectionCard, sectionRowStyle } from './SectionCard';
 
 export interface TeamRegistrationsCardProps {
   registrations: readonly TeamRegistration[];
@@ -86,14 +86,7 @@ export function TeamRegistrationsCard({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm + 4,
-    paddingVertical: spacing.sm + 2,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
+  row: sectionRowStyle,
   pressed: { opacity: 0.7 },
   emoji: { fontSize: 22 },
   texts: { flex: 1 },
