@@ -18,20 +18,38 @@ export interface BackHeaderProps {
   accent?: boolean;
 }
 
+export interface HeaderIconButtonProps {
+  /** What a screen reader says. */
+  label: string;
+  onPress: () => void;
+  /** The icon. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The header's round icon button: the back button, and an action at the right end. */
+export function HeaderIconButton({ label, onPress, children, testID }: HeaderIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** The header row of a pushed screen: a round back button, its title, and what goes at the right. */
 export function BackHeader({ title, center, right, accent = false }: BackHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="back-button"
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={hitSlop}
-        onPress={goBack}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
+      <HeaderIconButton testID="back-button" label="Retour" onPress={goBack}>
         <Feather name="arrow-left" size={20} color={colors.primary} />
-      </Pressable>
+      </HeaderIconButton>
       {center !== undefined ? (
         <View style={styles.center}>{center}</View>
       ) : (
@@ -52,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm + 4,
   },
-  back: {
+  iconButton: {
     width: 36,
     height: 36,
     borderRadius: borderRadius.full,

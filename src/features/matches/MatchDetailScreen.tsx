@@ -4,7 +4,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackHeader } from '@/components/BackHeader';
+import { BackHeader, HeaderIconButton } from '@/components/BackHeader';
 import { goBack } from '@/components/go-back';
 import { MediaGallery } from '@/components/media-gallery';
 import { shareText } from '@/components/share';
@@ -12,7 +12,7 @@ import { Button } from '@/components/ui';
 import { matchQueries } from '@/services/matches';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
-import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
+import { hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { routeParam } from '@/utils/route-param';
 
@@ -84,16 +84,9 @@ export default function MatchDetailScreen() {
       <BackHeader
         title="Détails du Match"
         right={
-          <Pressable
-            testID="share-button"
-            accessibilityRole="button"
-            accessibilityLabel="Partager"
-            hitSlop={hitSlop}
-            onPress={share}
-            style={({ pressed }) => [styles.share, pressed && styles.pressed]}
-          >
+          <HeaderIconButton testID="share-button" label="Partager" onPress={share}>
             <Ionicons name="share-social-outline" size={18} color={colors.primary} />
-          </Pressable>
+          </HeaderIconButton>
         }
       />
       <ScrollView
@@ -144,16 +137,5 @@ const styles = StyleSheet.create({
   notFound: { ...typography.h3, color: colors.textPrimary },
   homeLink: { ...typography.label, color: colors.primary, fontWeight: fontWeight.bold },
   content: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
-  share: {
-    width: 36,
-    height: 36,
-    borderRadius: borderRadius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pressed: { opacity: 0.7 },
   referee: { marginBottom: spacing.md },
 });
