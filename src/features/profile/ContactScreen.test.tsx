@@ -1,13 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 
-import { queryClient } from '@/services/query-client';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, linkPage } from '@/test-utils/screen-router';
 
 import ContactScreen from './ContactScreen';
 
@@ -38,16 +36,8 @@ function pressAlertButton(title: string, button: string) {
 function open() {
   renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      index: () => (
-        <Pressable onPress={() => router.push('/contact')}>
-          <Text>Profil</Text>
-        </Pressable>
-      ),
+      _layout: CachedStack,
+      index: linkPage('/contact', 'Profil'),
       contact: ContactScreen,
     },
     { initialUrl: '/' },

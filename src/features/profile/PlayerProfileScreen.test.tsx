@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 
-import { queryClient } from '@/services/query-client';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedSlot } from '@/test-utils/screen-router';
 
 import PlayerProfileScreen from './PlayerProfileScreen';
 
@@ -23,11 +21,7 @@ const KARIM = {
 function open(id = 'p 9') {
   renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Slot />
-        </QueryClientProvider>
-      ),
+      _layout: CachedSlot,
       'player/[id]': PlayerProfileScreen,
     },
     { initialUrl: `/player/${encodeURIComponent(id)}` },

@@ -1,5 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
@@ -10,6 +8,7 @@ import type { User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedSlot } from '@/test-utils/screen-router';
 
 import ProfileScreen from './ProfileScreen';
 
@@ -52,11 +51,7 @@ function serve(stats: { status?: number; body?: unknown }, profile: unknown = { 
 function open() {
   return renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Slot />
-        </QueryClientProvider>
-      ),
+      _layout: CachedSlot,
       index: ProfileScreen,
       invitations: () => <Text>Page des invitations</Text>,
       contact: () => <Text>Page de contact</Text>,

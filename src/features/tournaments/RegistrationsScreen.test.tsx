@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import { setupTestServer } from '@/test-utils/http-server';
+import { CachedStack, PathPage } from '@/test-utils/screen-router';
 
 import RegistrationsScreen from './RegistrationsScreen';
 
@@ -39,10 +37,6 @@ const REGISTRATIONS = [
   { id: 'r4', status: 'PENDING', team: { id: 'team-c', name: 'Nantes Erdre' } },
 ];
 
-function Elsewhere() {
-  return <Text>Page {usePathname()}</Text>;
-}
-
 /**
  * `fakeClock`: the clock moves only when a wait of the testing library steps it, the loopback
  * replies still arriving in real time; otherwise every timer is real.
@@ -50,14 +44,10 @@ function Elsewhere() {
 function openScreen(initialUrl = '/tournament/t1/registrations', { fakeClock = false } = {}) {
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       'tournament/registrations': RegistrationsScreen,
       'tournament/[id]/registrations': RegistrationsScreen,
-      'player/[id]': Elsewhere,
+      'player/[id]': PathPage,
     },
     { initialUrl },
   );

@@ -1,12 +1,12 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, usePathname } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, Dimensions, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
+import { CachedStack } from '@/test-utils/screen-router';
 
 import ShopScreen from './ShopScreen';
 
@@ -70,11 +70,7 @@ function Elsewhere() {
 async function openShop() {
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Elsewhere,
       'tournament/[id]/shop': ShopScreen,
     },

@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
@@ -11,6 +10,8 @@ import {
   type ReceivedRequest,
   type ScriptedReply,
 } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, PathPage } from '@/test-utils/screen-router';
 
 import TournamentDetailScreen from './TournamentDetailScreen';
 
@@ -95,32 +96,22 @@ afterEach(() => {
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
 });
 
-function Elsewhere() {
-  return <Text>Page {usePathname()}</Text>;
-}
-
 function openPage(initialUrl = '/tournament/t1') {
-  renderRouter(
+  renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      index: Elsewhere,
+      _layout: CachedStack,
+      index: PathPage,
       'tournament/index': TournamentDetailScreen,
       'tournament/[id]/index': TournamentDetailScreen,
-      'tournament/[id]/bracket': Elsewhere,
-      'tournament/[id]/matches': Elsewhere,
-      'tournament/[id]/standings': Elsewhere,
-      'tournament/[id]/live': Elsewhere,
-      'tournament/[id]/registrations': Elsewhere,
-      'team/create': Elsewhere,
+      'tournament/[id]/bracket': PathPage,
+      'tournament/[id]/matches': PathPage,
+      'tournament/[id]/standings': PathPage,
+      'tournament/[id]/live': PathPage,
+      'tournament/[id]/registrations': PathPage,
+      'team/create': PathPage,
     },
     { initialUrl },
   );
-  // The loopback server answers in real time.
-  jest.useRealTimers();
 }
 
 const requestsTo = (path: string, method = 'GET') =>

@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
 import { Text } from 'react-native';
@@ -11,6 +10,7 @@ import {
   type ReceivedRequest,
   type ScriptedReply,
 } from '@/test-utils/http-server';
+import { CachedStack } from '@/test-utils/screen-router';
 
 import TournamentsScreen from './TournamentsScreen';
 
@@ -100,11 +100,7 @@ function TournamentPage() {
 function openTab() {
   return renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       '(tabs)/tournaments': TournamentsScreen,
       'tournament/[id]': TournamentPage,
     },

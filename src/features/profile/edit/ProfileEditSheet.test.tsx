@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { queryClient } from '@/services/query-client';
 import type { User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedSlot } from '@/test-utils/screen-router';
 
 import ProfileScreen from '../ProfileScreen';
 
@@ -51,11 +49,7 @@ function serve(save: (body: unknown) => { status?: number; body?: unknown }) {
 async function openSheet() {
   renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Slot />
-        </QueryClientProvider>
-      ),
+      _layout: CachedSlot,
       index: ProfileScreen,
     },
     { initialUrl: '/' },

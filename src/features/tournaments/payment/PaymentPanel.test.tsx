@@ -1,15 +1,16 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { Stack, router, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
+import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, PathPage } from '@/test-utils/screen-router';
 
 import TournamentDetailScreen from '../TournamentDetailScreen';
 import { resetCheckoutSessions } from './checkout';
@@ -109,25 +110,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Elsewhere() {
-  return <Text>Page {usePathname()}</Text>;
-}
-
 function openPage(initialUrl = '/tournament/t1') {
-  const view = renderRouter(
+  const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      index: Elsewhere,
+      _layout: CachedStack,
+      index: PathPage,
       'tournament/[id]/index': TournamentDetailScreen,
     },
     { initialUrl },
   );
-  // The loopback server answers in real time.
-  jest.useRealTimers();
   return view;
 }
 
