@@ -19,6 +19,26 @@ const MONTHS = [
   'décembre',
 ];
 
+/** The fr-FR "short" months ("janv.", "févr.", "mars"…), written out for the same reason. */
+export const MONTHS_SHORT: readonly string[] = [
+  'janv.',
+  'févr.',
+  'mars',
+  'avr.',
+  'mai',
+  'juin',
+  'juil.',
+  'août',
+  'sept.',
+  'oct.',
+  'nov.',
+  'déc.',
+];
+
+export const MINUTE_MS = 60_000;
+export const HOUR_MS = 3_600_000;
+export const DAY_MS = 86_400_000;
+
 const NARROW_NBSP = '\u202F';
 const NBSP = '\u00A0';
 

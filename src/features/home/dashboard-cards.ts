@@ -1,6 +1,6 @@
 import type { TournamentSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
-import { parseDate } from '@/utils/format';
+import { DAY_MS, HOUR_MS, MINUTE_MS, MONTHS_SHORT, parseDate } from '@/utils/format';
 import { lookup } from '@/utils/lookup';
 
 import { isSameLocalDay } from './dashboard-sections';
@@ -9,24 +9,6 @@ import { isSameLocalDay } from './dashboard-sections';
 // src/utils do, so that phones, browsers and tests print the same; they are the fr-FR "short" forms.
 
 const WEEKDAYS_SHORT = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
-const MONTHS_SHORT = [
-  'janv.',
-  'févr.',
-  'mars',
-  'avr.',
-  'mai',
-  'juin',
-  'juil.',
-  'août',
-  'sept.',
-  'oct.',
-  'nov.',
-  'déc.',
-];
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const MINUTE_MS = 60_000;
 
 export const UNDATED_MATCH_LABEL = 'À DÉFINIR';
 export const UNDATED_TOURNAMENT_LABEL = 'TBD';
