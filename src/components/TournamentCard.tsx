@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -12,6 +10,7 @@ import {
   type TournamentCardSource,
 } from '@/utils/tournament-card';
 
+import { FadedCover } from './FadedCover';
 import { ProgressBar } from './ProgressBar';
 
 export interface TournamentCardProps {
@@ -25,7 +24,6 @@ export interface TournamentCardProps {
 
 const COVER_HEIGHT = 120;
 const COVER_FADE_HEIGHT = 40;
-const COVER_FADE_MS = 200;
 
 /** One tournament of a list: cover, badges, dates, place, price and recruitment. */
 export function TournamentCard({
@@ -43,19 +41,7 @@ export function TournamentCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {card.cover !== undefined && (
-        <View style={styles.cover}>
-          <Image
-            source={{ uri: card.cover }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={COVER_FADE_MS}
-          />
-          <LinearGradient
-            colors={[`${colors.card}00`, colors.card]}
-            style={styles.coverFade}
-            pointerEvents="none"
-          />
-        </View>
+        <FadedCover uri={card.cover} style={styles.cover} fadeHeight={COVER_FADE_HEIGHT} />
       )}
       <View style={styles.body}>
         <View style={styles.badges}>
@@ -114,7 +100,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   cover: { height: COVER_HEIGHT, width: '100%', backgroundColor: colors.elevated },
-  coverFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: COVER_FADE_HEIGHT },
   body: { padding: spacing.md, gap: spacing.xs },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.xs },
   badge: {

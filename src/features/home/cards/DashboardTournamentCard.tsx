@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FadedCover } from '@/components/FadedCover';
 import type { TournamentSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -15,8 +14,6 @@ import {
   tournamentLiveMark,
   tournamentStartLabel,
 } from '../dashboard-cards';
-
-const COVER_FADE_MS = 200;
 
 export interface DashboardTournamentCardProps {
   tournament: TournamentSummary;
@@ -47,21 +44,14 @@ export function DashboardTournamentCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {cover !== undefined && (
-        <View style={styles.cover}>
-          <Image
-            testID={`dashboard-tournament-cover-${tournament.id}`}
-            source={{ uri: cover }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={COVER_FADE_MS}
-          />
-          <LinearGradient
-            colors={[`${colors.card}00`, colors.card]}
-            style={styles.coverFade}
-            pointerEvents="none"
-          />
+        <FadedCover
+          uri={cover}
+          style={styles.cover}
+          fadeHeight={48}
+          testID={`dashboard-tournament-cover-${tournament.id}`}
+        >
           <View style={styles.coverMark}>{markView}</View>
-        </View>
+        </FadedCover>
       )}
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -111,7 +101,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   cover: { height: 120 },
-  coverFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48 },
   coverMark: { position: 'absolute', top: spacing.sm, left: spacing.sm },
   mark: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.sm },
   markText: { ...typography.captionSmall, color: colors.white, fontWeight: fontWeight.extrabold },

@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+const COVER_FADE_MS = 200;
+
+export interface FadedCoverProps {
+  uri: string;
+  /** The frame of the cover: its height at least. */
+  style: StyleProp<ViewStyle>;
+  /** Height of the fade into the card's colour at the bottom. */
+  fadeHeight: number;
+  /** On the picture itself. */
+  testID?: string;
+  /** Drawn over the picture (a badge in a corner). */
+  children?: ReactNode;
+}
+
+/** A card's cover picture, faded into the card's colour at its bottom edge. */
+export function FadedCover({ uri, style, fadeHeight, testID, children }: FadedCoverProps) {
+  return (
+    <View style={style}>
+      <Image
+        testID={testID}
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={COVER_FADE_MS}
+      />
+      <LinearGradient
+        colors={[`${colors.card}00`, colors.card]}
+        style={[styles.fade, { height: fadeHeight }]}
+        pointerEvents="none"
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
