@@ -1,7 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentProps, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Invitation } from '@/services/types';
 import { colors } from '@/theme/colors';
@@ -91,55 +100,80 @@ export function InvitationCard({
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <AnswerButton
             testID={`invitation-${invitation.id}-decline`}
-            accessibilityRole="button"
-            accessibilityLabel="REFUSER"
-            accessibilityState={{ disabled: busy, busy: sending === 'decline' }}
-            disabled={busy}
+            label="REFUSER"
+            icon="close"
+            tint={colors.error}
+            look={styles.decline}
+            busy={busy}
+            sending={sending === 'decline'}
             onPress={() => onAnswer(false)}
-            style={({ pressed }) => [
-              styles.button,
-              styles.decline,
-              busy && styles.inactive,
-              pressed && styles.pressed,
-            ]}
-          >
-            {sending === 'decline' ? (
-              <ActivityIndicator size="small" color={colors.error} />
-            ) : (
-              <>
-                <Ionicons name="close" size={16} color={colors.error} />
-                <Text style={[styles.buttonText, { color: colors.error }]}>REFUSER</Text>
-              </>
-            )}
-          </Pressable>
-          <Pressable
+          />
+          <AnswerButton
             testID={`invitation-${invitation.id}-accept`}
-            accessibilityRole="button"
-            accessibilityLabel="ACCEPTER"
-            accessibilityState={{ disabled: busy, busy: sending === 'accept' }}
-            disabled={busy}
+            label="ACCEPTER"
+            icon="checkmark"
+            tint={colors.white}
+            look={styles.accept}
+            busy={busy}
+            sending={sending === 'accept'}
             onPress={() => onAnswer(true)}
-            style={({ pressed }) => [
-              styles.button,
-              styles.accept,
-              busy && styles.inactive,
-              pressed && styles.pressed,
-            ]}
-          >
-            {sending === 'accept' ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <>
-                <Ionicons name="checkmark" size={16} color={colors.white} />
-                <Text style={[styles.buttonText, { color: colors.white }]}>ACCEPTER</Text>
-              </>
-            )}
-          </Pressable>
+          />
         </View>
       </View>
     </Animated.View>
+  );
+}
+
+interface AnswerButtonProps {
+  testID: string;
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  /** The colour of the icon, the text and the spinner. */
+  tint: string;
+  look: StyleProp<ViewStyle>;
+  /** An answer of this card is being sent: both buttons wait. */
+  busy: boolean;
+  /** This button's answer is the one being sent: it shows the spinner. */
+  sending: boolean;
+  onPress: () => void;
+}
+
+function AnswerButton({
+  testID,
+  label,
+  icon,
+  tint,
+  look,
+  busy,
+  sending,
+  onPress,
+}: AnswerButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy: sending }}
+      disabled={busy}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        look,
+        busy && styles.inactive,
+        pressed && styles.pressed,
+      ]}
+    >
+      {sending ? (
+        <ActivityIndicator size="small" color={tint} />
+      ) : (
+        <>
+          <Ionicons name={icon} size={16} color={tint} />
+          <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
