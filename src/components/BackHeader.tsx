@@ -16,6 +16,8 @@ export interface BackHeaderProps {
   right?: ReactNode;
   /** The title in capitals in the accent colour (the lists of invitations and notifications). */
   accent?: boolean;
+  /** The title centred, with an empty space of the back button's width at the right end. */
+  balanced?: boolean;
 }
 
 export interface HeaderIconButtonProps {
@@ -44,7 +46,13 @@ export function HeaderIconButton({ label, onPress, children, testID }: HeaderIco
 }
 
 /** The header row of a pushed screen: a round back button, its title, and what goes at the right. */
-export function BackHeader({ title, center, right, accent = false }: BackHeaderProps) {
+export function BackHeader({
+  title,
+  center,
+  right,
+  accent = false,
+  balanced = false,
+}: BackHeaderProps) {
   return (
     <View style={styles.row}>
       <HeaderIconButton testID="back-button" label="Retour" onPress={goBack}>
@@ -53,11 +61,16 @@ export function BackHeader({ title, center, right, accent = false }: BackHeaderP
       {center !== undefined ? (
         <View style={styles.center}>{center}</View>
       ) : (
-        <Text style={[styles.title, accent && styles.accent]} numberOfLines={1} role="heading">
+        <Text
+          style={[styles.title, accent && styles.accent, balanced && styles.centred]}
+          numberOfLines={1}
+          role="heading"
+        >
           {title}
         </Text>
       )}
       {right !== undefined && <View style={styles.right}>{right}</View>}
+      {balanced && right === undefined && <View style={styles.iconSpace} />}
     </View>
   );
 }
@@ -88,6 +101,8 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.extrabold,
   },
   accent: { color: colors.primary, textTransform: 'uppercase' },
+  centred: { textAlign: 'center' },
+  iconSpace: { width: 36 },
   center: { flex: 1, alignItems: 'center' },
   right: { marginLeft: 'auto' },
 });

@@ -76,7 +76,7 @@ export default function ContactScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <BackHeader title="Nous contacter" right={<View style={styles.headerSpace} />} />
+      <BackHeader title="Nous contacter" balanced />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Card style={styles.info}>
           <Ionicons name="mail" size={24} color={colors.primary} />
@@ -169,7 +169,6 @@ export default function ContactScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  headerSpace: { width: 36 },
   content: { padding: spacing.md, paddingBottom: spacing.xxl, gap: spacing.md },
   info: {
     flexDirection: 'row',

@@ -34,7 +34,7 @@ export default function PlayerProfileScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <BackHeader title="PROFIL JOUEUR" right={<View style={styles.headerSpace} />} />
+      <BackHeader title="PROFIL JOUEUR" balanced />
       {user && reply ? (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -79,7 +79,6 @@ export default function PlayerProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  headerSpace: { width: 36 },
   content: { padding: spacing.md, paddingBottom: spacing.xxl, gap: spacing.md },
   sectionTitle: { ...typography.h3, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
   centre: {
