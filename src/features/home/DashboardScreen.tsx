@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryRefreshControl } from '@/components/ListStates';
-import type { DashboardData } from '@/services/types';
+import type { DashboardData, MatchSummary } from '@/services/types';
 import { userQueries } from '@/services/user';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
@@ -15,7 +15,7 @@ import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { DashboardTournamentCard } from './cards/DashboardTournamentCard';
-import { MatchCard } from './cards/MatchCard';
+import { MatchCard, type MatchCardProps } from './cards/MatchCard';
 import { EmptyBanner, SkeletonCard } from './cards/placeholders';
 import { ResultRow } from './cards/ResultRow';
 import {
@@ -133,45 +133,25 @@ export default function DashboardScreen() {
         <Text style={styles.tagline}>Vos compétitions en un coup d&apos;œil</Text>
 
         <Section emoji="⚡" title={featuredTitle(featured, new Date())}>
-          {firstLoad ? (
-            <SkeletonCard width={cardWidth} height={180} />
-          ) : featured.length === 0 ? (
-            <EmptyBanner text="Aucun match à venir" />
-          ) : (
-            <Strip>
-              {featured.map((match, index) => (
-                <MatchCard
-                  key={match.id}
-                  match={match}
-                  kind="upcoming"
-                  position={index}
-                  width={cardWidth}
-                  onOpen={openMatch}
-                />
-              ))}
-            </Strip>
-          )}
+          <MatchStrip
+            loading={firstLoad}
+            matches={featured}
+            kind="upcoming"
+            emptyText="Aucun match à venir"
+            cardWidth={cardWidth}
+            onOpen={openMatch}
+          />
         </Section>
 
         <Section emoji="🏅" title="Matchs à Arbitrer">
-          {firstLoad ? (
-            <SkeletonCard width={cardWidth} height={180} />
-          ) : refereeMatches.length === 0 ? (
-            <EmptyBanner text="Aucun match à arbitrer" />
-          ) : (
-            <Strip>
-              {refereeMatches.map((match, index) => (
-                <MatchCard
-                  key={match.id}
-                  match={match}
-                  kind="referee"
-                  position={index}
-                  width={cardWidth}
-                  onOpen={openReferee}
-                />
-              ))}
-            </Strip>
-          )}
+          <MatchStrip
+            loading={firstLoad}
+            matches={refereeMatches}
+            kind="referee"
+            emptyText="Aucun match à arbitrer"
+            cardWidth={cardWidth}
+            onOpen={openReferee}
+          />
         </Section>
 
         {data.pendingInvitations > 0 && (
@@ -277,7 +257,24 @@ function Section({
   );
 }
 
-function Strip({ children }: { children: ReactNode }) {
+/** A horizontal strip of match cards, with its placeholder while loading and its empty line. */
+function MatchStrip({
+  loading,
+  matches,
+  kind,
+  emptyText,
+  cardWidth,
+  onOpen,
+}: {
+  loading: boolean;
+  matches: readonly MatchSummary[];
+  kind: MatchCardProps['kind'];
+  emptyText: string;
+  cardWidth: number;
+  onOpen: (id: string) => void;
+}) {
+  if (loading) return <SkeletonCard width={cardWidth} height={180} />;
+  if (matches.length === 0) return <EmptyBanner text={emptyText} />;
   return (
     <ScrollView
       horizontal
@@ -285,7 +282,16 @@ function Strip({ children }: { children: ReactNode }) {
       contentContainerStyle={styles.strip}
       style={styles.stripFrame}
     >
-      {children}
+      {matches.map((match, index) => (
+        <MatchCard
+          key={match.id}
+          match={match}
+          kind={kind}
+          position={index}
+          width={cardWidth}
+          onOpen={onOpen}
+        />
+      ))}
     </ScrollView>
   );
 }
