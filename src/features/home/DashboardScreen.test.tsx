@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router, useLocalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -7,6 +6,7 @@ import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack } from '@/test-utils/screen-router';
 
 import DashboardScreen from './DashboardScreen';
 
@@ -39,11 +39,7 @@ function Elsewhere() {
 function openDashboard() {
   const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: DashboardScreen,
       notifications: Elsewhere,
       invitations: Elsewhere,

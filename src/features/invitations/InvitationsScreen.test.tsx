@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import {
@@ -10,6 +8,7 @@ import {
   type ScriptedReply,
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, linkPage, cacheIdle } from '@/test-utils/screen-router';
 
 import InvitationsScreen from './InvitationsScreen';
 
@@ -48,27 +47,12 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The shared cache is emptied after each test, which hides the requests still under way; a test
-// that starts requests it does not wait for waits for them here, before it ends.
-const idle = () =>
-  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-
-function Home() {
-  return (
-    <Pressable onPress={() => router.push('/invitations')}>
-      <Text>Accueil</Text>
-    </Pressable>
-  );
-}
+const Home = linkPage('/invitations');
 
 function openScreen() {
   const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Home,
       invitations: InvitationsScreen,
     },
@@ -174,7 +158,7 @@ it.each([
     ]);
     expect(screen.getByTestId('invitation-loups')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
-    await idle();
+    await cacheIdle();
   },
 );
 
@@ -188,7 +172,7 @@ it('keeps an answered card on screen while it fades, then drops it', async () =>
   );
   await waitFor(() => expect(screen.queryByTestId('invitation-aigles')).not.toBeOnTheScreen());
   expect(screen.queryByText('AUCUNE INVITATION')).not.toBeOnTheScreen();
-  await idle();
+  await cacheIdle();
 });
 
 it('follows one answer at a time: the busy mark moves to the latest card, each success refreshes', async () => {
@@ -219,7 +203,7 @@ it('follows one answer at a time: the busy mark moves to the latest card, each s
     ([filters]) => filters?.queryKey?.[0] === 'invitations',
   );
   expect(invitationRefreshes).toHaveLength(2);
-  await idle();
+  await cacheIdle();
 });
 
 it('tells a failed answer in an alert and keeps the card answerable', async () => {
@@ -238,5 +222,5 @@ it('tells a failed answer in an alert and keeps the card answerable', async () =
   expect(button('aigles', 'decline')).toBeEnabled();
   expect(card('aigles').getByText('ACCEPTER')).toBeOnTheScreen();
   expect(server().requests.filter((r) => r.method === 'GET')).toHaveLength(1);
-  await idle();
+  await cacheIdle();
 });

@@ -1,5 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Animated, Share, StyleSheet, Text } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type ScriptedReply,
   setupTestServer,
 } from '@/test-utils/http-server';
+import { CachedStack } from '@/test-utils/screen-router';
 
 import MatchDetailScreen from './MatchDetailScreen';
 
@@ -105,11 +105,7 @@ function RefereePage() {
 function openPage(path = '/match/m1') {
   const view = renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Home,
       'match/[id]': MatchDetailScreen,
       'sans-id': MatchDetailScreen,

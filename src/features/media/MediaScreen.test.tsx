@@ -1,5 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useVideoPlayer } from 'expo-video';
 import { Alert, Modal } from 'react-native';
@@ -13,6 +11,7 @@ import {
   type ScriptedReply,
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, cacheIdle } from '@/test-utils/screen-router';
 
 import MediaScreen from './MediaScreen';
 
@@ -141,11 +140,7 @@ afterEach(() => {
 function openTab() {
   return renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       '(tabs)/media': MediaScreen,
     },
     { initialUrl: '/media' },
@@ -158,11 +153,6 @@ const requestsTo = (method: string, path: string) =>
   server().requests.filter((r) => r.method === method && r.path === path);
 const tile = (id: string) => screen.getByTestId(`feed-tile-${id}`);
 const viewer = () => screen.queryByTestId('media-viewer');
-
-/** Waits until no request of the cache runs any more. */
-async function idle() {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-}
 
 async function openFeed() {
   openTab();
@@ -208,7 +198,7 @@ describe('the feed', () => {
     fireEvent.press(screen.getByTestId('feed-chip-all'));
     expect(screen.queryByText('Chargement des médias...')).not.toBeOnTheScreen();
     expect(tile('a1')).toBeOnTheScreen();
-    await idle();
+    await cacheIdle();
     expect(feedRequests()).toHaveLength(1);
     expect(screen.getByTestId('feed-chip-all').props.accessibilityState).toEqual({
       selected: true,
@@ -227,7 +217,7 @@ describe('the feed', () => {
     fireEvent.press(screen.getByTestId('feed-chip-VIDEO'));
     expect(screen.queryByText('Chargement des médias...')).not.toBeOnTheScreen();
     expect(tile('b1')).toBeOnTheScreen();
-    await idle();
+    await cacheIdle();
     expect(feedRequests().map((r) => r.path)).toEqual([
       '/media?limit=50',
       '/media?type=VIDEO&limit=20',
@@ -247,7 +237,7 @@ describe('the feed', () => {
     fireEvent.press(screen.getByTestId('feed-chip-PHOTO'));
     await screen.findByTestId('feed-tile-m1');
     expect(screen.getByTestId('media-grid').props.data).toHaveLength(20);
-    await idle();
+    await cacheIdle();
     expect(feedRequests().map((r) => r.path)).toEqual([
       '/media?limit=50',
       '/media?type=PHOTO&limit=20',
@@ -322,7 +312,7 @@ describe('the groups by tournament', () => {
     const pager = await screen.findByTestId('media-pager');
     expect(pager.props.data.map((m: Media) => m.id)).toEqual(['b1', 'b2']);
     expect(pager.props.initialScrollIndex).toBe(1);
-    await idle();
+    await cacheIdle();
     expect(requestsTo('POST', '/media/b2/like')).toHaveLength(0);
   });
 });
@@ -338,7 +328,7 @@ describe('likes', () => {
     });
     expect(viewer()).not.toBeOnTheScreen();
     release();
-    await idle();
+    await cacheIdle();
     expect(requestsTo('POST', '/media/a1/like')).toHaveLength(1);
     expect(feedRequests()).toHaveLength(2);
     expect(within(tile('a1')).getByText('4')).toBeOnTheScreen();
@@ -355,7 +345,7 @@ describe('likes', () => {
     expect(await within(screen.getByTestId('viewer-like')).findByText('2')).toBeOnTheScreen();
     expect(within(tile('b1')).getByText('2')).toBeOnTheScreen();
     release();
-    await idle();
+    await cacheIdle();
     expect(within(screen.getByTestId('viewer-like')).getByText('3')).toBeOnTheScreen();
     expect(screen.getByTestId('viewer-like').props.accessibilityState).toMatchObject({
       checked: true,
@@ -384,7 +374,7 @@ describe('likes', () => {
       });
     pageTo(3);
     release();
-    await idle();
+    await cacheIdle();
     // Still open on the media paged to; the failed like undone where it was shown.
     expect(viewer()).toBeOnTheScreen();
     expect(within(screen.getByTestId('media-viewer')).getByText('Coupe B')).toBeOnTheScreen();
@@ -439,7 +429,7 @@ describe('the viewer', () => {
     tapAt(700);
     expect(screen.getByTestId('lightbox-heart-a1')).toBeOnTheScreen();
     now.mockRestore();
-    await idle();
+    await cacheIdle();
     expect(requestsTo('POST', '/media/a1/like')).toHaveLength(1);
   });
 
@@ -492,7 +482,7 @@ describe('comments', () => {
     await openFeed();
     fireEvent.press(tile(id));
     await screen.findByTestId('media-viewer');
-    await idle();
+    await cacheIdle();
   }
 
   test('a trimmed comment goes last and takes the server count, in the viewer and the feed', async () => {
@@ -544,7 +534,7 @@ describe('comments', () => {
     });
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Pour la vidéo');
     release();
-    await idle();
+    await cacheIdle();
     expect(screen.getByTestId('comment-input').props.value).toBe('Pour la vidéo');
   });
 });

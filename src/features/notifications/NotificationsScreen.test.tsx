@@ -1,7 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import {
@@ -11,6 +8,7 @@ import {
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { formatDate } from '@/utils/format';
+import { CachedStack, PathAndIdPage, linkPage, cacheIdle } from '@/test-utils/screen-router';
 
 import NotificationsScreen from './NotificationsScreen';
 
@@ -67,40 +65,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-// The shared cache is emptied after each test, which hides the requests still under way; a test
-// that starts requests it does not wait for waits for them here, before it ends.
-const idle = () =>
-  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-
-function Home() {
-  return (
-    <Pressable onPress={() => router.push('/notifications')}>
-      <Text>Accueil</Text>
-    </Pressable>
-  );
-}
-
-function Elsewhere() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return (
-    <Text>
-      Page {usePathname()} {id}
-    </Text>
-  );
-}
+const Home = linkPage('/notifications');
 
 function openScreen() {
   const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Home,
       notifications: NotificationsScreen,
-      'tournament/[id]': Elsewhere,
-      'team/[id]': Elsewhere,
+      'tournament/[id]': PathAndIdPage,
+      'team/[id]': PathAndIdPage,
     },
     { initialUrl: '/' },
   );
@@ -174,7 +148,7 @@ it('opens the tournament of an unread row naming both, and marks it', async () =
   fireEvent.press(screen.getByTestId('notification-both'));
   await waitFor(() => expect(view.getPathname()).toBe('/tournament/t1'));
   await waitFor(() => expect(puts()).toEqual([{ notificationId: 'both' }]));
-  await idle();
+  await cacheIdle();
 });
 
 it('opens the team of a read row and sends nothing', async () => {
@@ -212,7 +186,7 @@ it('marks an unread row without target and stays; its dot goes once the list is 
     ['dashboard-stats'],
     ['dashboard'],
   ]);
-  await idle();
+  await cacheIdle();
 });
 
 it('"TOUT LIRE" marks every row, is off while it runs, and goes once all are read', async () => {
@@ -238,7 +212,7 @@ it('"TOUT LIRE" marks every row, is off while it runs, and goes once all are rea
     ['dashboard-stats'],
     ['dashboard'],
   ]);
-  await idle();
+  await cacheIdle();
 });
 
 it('a failed mark changes nothing and refreshes nothing', async () => {
@@ -255,5 +229,5 @@ it('a failed mark changes nothing and refreshes nothing', async () => {
   expect(unreadDot('bare')).toBeOnTheScreen();
   expect(invalidate).not.toHaveBeenCalled();
   expect(server().requests.filter((r) => r.method === 'GET')).toHaveLength(1);
-  await idle();
+  await cacheIdle();
 });

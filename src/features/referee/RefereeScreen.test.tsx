@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Text } from 'react-native';
@@ -9,6 +8,7 @@ import { loaded, pause } from '@/features/tournaments/match-screens-test-utils';
 import { queryClient } from '@/services/query-client';
 import { installLoopbackFakeTimers, settle, until } from '@/test-utils/event-loop';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
+import { CachedStack } from '@/test-utils/screen-router';
 
 import { refereeWriteQueue } from './engine';
 import RefereeScreen from './RefereeScreen';
@@ -76,11 +76,7 @@ function Home() {
 function open(params: Record<string, string>) {
   renderRouter(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Home,
       'referee/[matchId]': RefereeScreen,
     },

@@ -1,23 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, linkPage } from '@/test-utils/screen-router';
 
 import CreateTeamScreen from './CreateTeamScreen';
 
 const server = setupTestServer();
 
-function Opener() {
-  return (
-    <Pressable onPress={() => router.push('/team/create')}>
-      <Text>Mes équipes</Text>
-    </Pressable>
-  );
-}
+const Opener = linkPage('/team/create', 'Mes équipes');
 
 function TeamPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -27,11 +21,7 @@ function TeamPage() {
 function openForm() {
   const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Opener,
       'team/create': CreateTeamScreen,
       'team/[id]': TeamPage,

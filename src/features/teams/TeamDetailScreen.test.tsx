@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Pressable, Share, Text } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
@@ -12,6 +11,7 @@ import {
   type ScriptedReply,
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, PathAndIdPage, linkPage } from '@/test-utils/screen-router';
 
 import TeamDetailScreen from './TeamDetailScreen';
 
@@ -103,37 +103,18 @@ function signIn(who: ReturnType<typeof user>) {
   useAuthStore.setState({ user: who, token: 'tok', isAuthenticated: true, isLoading: false });
 }
 
-function Home() {
-  return (
-    <Pressable onPress={() => router.push({ pathname: '/team/[id]', params: { id: 't1' } })}>
-      <Text>Accueil</Text>
-    </Pressable>
-  );
-}
-
-function Elsewhere() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return (
-    <Text>
-      Page {usePathname()} {id ?? ''}
-    </Text>
-  );
-}
+const Home = linkPage({ pathname: '/team/[id]', params: { id: 't1' } });
 
 /** Opens the home screen and pushes the team page from it, so that back has somewhere to go. */
 function openPage(initialUrl = '/') {
   const view = renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: Home,
       'team/index': TeamDetailScreen,
       'team/[id]': TeamDetailScreen,
-      'tournament/[id]': Elsewhere,
-      '(tabs)/tournaments': Elsewhere,
+      'tournament/[id]': PathAndIdPage,
+      '(tabs)/tournaments': PathAndIdPage,
     },
     { initialUrl },
   );

@@ -1,12 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams, usePathname } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
+import { CachedStack, PathAndIdPage } from '@/test-utils/screen-router';
 
 import TeamsScreen from './TeamsScreen';
 
@@ -53,26 +53,13 @@ afterEach(() => {
   useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
 });
 
-function Elsewhere() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return (
-    <Text>
-      Page {usePathname()} {id ?? ''}
-    </Text>
-  );
-}
-
 function openTab() {
   return renderWithRealTimers(
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
+      _layout: CachedStack,
       index: TeamsScreen,
-      'team/create': Elsewhere,
-      'team/[id]': Elsewhere,
+      'team/create': PathAndIdPage,
+      'team/[id]': PathAndIdPage,
     },
     { initialUrl: '/' },
   );
