@@ -37,6 +37,8 @@ export interface BottomSheetProps {
   /** The sheet's; the dimmed area gets it with "-backdrop" appended. */
   testID?: string;
   children: ReactNode;
+  /** Drawn over the whole sheet, its header included (a picker that takes the sheet's place). */
+  overlay?: ReactNode;
 }
 
 /**
@@ -56,6 +58,7 @@ export function BottomSheet({
   avoidKeyboard = false,
   testID,
   children,
+  overlay,
 }: BottomSheetProps) {
   const backdropTestID = testID && `${testID}-backdrop`;
   const dim = dimOpacity === undefined ? null : { backgroundColor: `rgba(0, 0, 0, ${dimOpacity})` };
@@ -100,6 +103,7 @@ export function BottomSheet({
             )}
           </View>
           {children}
+          {overlay}
         </View>
       </KeyboardAvoidingView>
     </Modal>

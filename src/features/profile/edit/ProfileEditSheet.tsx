@@ -38,6 +38,54 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
       maxHeight="90%"
       avoidKeyboard
       testID="profile-edit-sheet"
+      overlay={
+        <>
+          {editor.picker === 'nationality' && (
+            <SheetPicker title="SÉLECTIONNEZ UNE NATIONALITÉ" onClose={editor.closePicker}>
+              <Input
+                placeholder="Rechercher un pays..."
+                value={editor.countrySearch}
+                onChangeText={editor.setCountrySearch}
+                autoCapitalize="none"
+                autoCorrect={false}
+                icon={fieldIcon('search-outline')}
+              />
+              <PickerList
+                items={searchCountries(COUNTRIES, editor.countrySearch)}
+                keyOf={(country) => country.code}
+                labelOf={(country) => `${country.flag}${FLAG_GAP}${country.name}`}
+                isSelected={(country) => country.name === form.nationality}
+                onSelect={(country) => editor.chooseNationality(country.name)}
+              />
+            </SheetPicker>
+          )}
+          {editor.picker === 'sport' && (
+            <SheetPicker title="SÉLECTIONNEZ UN SPORT" onClose={editor.closePicker}>
+              <PickerList
+                items={SPORTS}
+                keyOf={(sport) => sport}
+                labelOf={(sport) => sport}
+                isSelected={(sport) => sport === form.sport}
+                onSelect={editor.chooseSport}
+              />
+            </SheetPicker>
+          )}
+          {editor.picker === 'level' && (
+            <SheetPicker
+              title={`NIVEAU EN ${form.sport.toUpperCase()}`}
+              onClose={editor.closePicker}
+            >
+              <PickerList
+                items={getSportLevels(form.sport)}
+                keyOf={(level) => level}
+                labelOf={(level) => level}
+                isSelected={(level) => level === form.level}
+                onSelect={editor.chooseLevel}
+              />
+            </SheetPicker>
+          )}
+        </>
+      }
     >
       <View style={styles.body}>
         <ScrollView
@@ -75,48 +123,6 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
             fullWidth
           />
         </ScrollView>
-
-        {editor.picker === 'nationality' && (
-          <SheetPicker title="SÉLECTIONNEZ UNE NATIONALITÉ" onClose={editor.closePicker}>
-            <Input
-              placeholder="Rechercher un pays..."
-              value={editor.countrySearch}
-              onChangeText={editor.setCountrySearch}
-              autoCapitalize="none"
-              autoCorrect={false}
-              icon={fieldIcon('search-outline')}
-            />
-            <PickerList
-              items={searchCountries(COUNTRIES, editor.countrySearch)}
-              keyOf={(country) => country.code}
-              labelOf={(country) => `${country.flag}${FLAG_GAP}${country.name}`}
-              isSelected={(country) => country.name === form.nationality}
-              onSelect={(country) => editor.chooseNationality(country.name)}
-            />
-          </SheetPicker>
-        )}
-        {editor.picker === 'sport' && (
-          <SheetPicker title="SÉLECTIONNEZ UN SPORT" onClose={editor.closePicker}>
-            <PickerList
-              items={SPORTS}
-              keyOf={(sport) => sport}
-              labelOf={(sport) => sport}
-              isSelected={(sport) => sport === form.sport}
-              onSelect={editor.chooseSport}
-            />
-          </SheetPicker>
-        )}
-        {editor.picker === 'level' && (
-          <SheetPicker title={`NIVEAU EN ${form.sport.toUpperCase()}`} onClose={editor.closePicker}>
-            <PickerList
-              items={getSportLevels(form.sport)}
-              keyOf={(level) => level}
-              labelOf={(level) => level}
-              isSelected={(level) => level === form.level}
-              onSelect={editor.chooseLevel}
-            />
-          </SheetPicker>
-        )}
       </View>
     </BottomSheet>
   );
@@ -150,7 +156,16 @@ function SheetPicker({
 const styles = StyleSheet.create({
   body: { flexShrink: 1, minHeight: 0 },
   form: { paddingBottom: spacing.md },
-  picker: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, gap: spacing.sm },
+  picker: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
+    gap: spacing.sm,
+  },
   pickerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pickerTitle: {
     ...typography.label,
