@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Share } from 'react-native';
 
+import { captureAlerts } from '@/test-utils/alerts';
+
 import { shareText } from './share';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -8,7 +10,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const COPIED = { title: 'Lien copié', message: 'Copié.' };
 const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => captureAlerts());
 afterEach(() => jest.restoreAllMocks());
 
 it.each([

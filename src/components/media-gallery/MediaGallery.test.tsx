@@ -8,6 +8,7 @@ import { Alert, Modal, StyleSheet } from 'react-native';
 import { queryClient } from '@/services/query-client';
 import type { Media, User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
+import { alertTexts, captureAlerts, lastAlert } from '@/test-utils/alerts';
 import {
   formDataOf,
   setupTestServer,
@@ -148,11 +149,6 @@ function renderGallery(props: Partial<MediaGalleryProps> = {}) {
   );
 }
 
-const alerts = () => jest.mocked(Alert.alert).mock.calls;
-/** Title and text of every alert shown. */
-const alertTexts = () => alerts().map(([title, message]) => [title, message]);
-const lastAlert = () => alerts()[alerts().length - 1];
-
 /** Presses the titled button of the last alert, as the user would. */
 async function pressAlertButton(text: string) {
   const button = lastAlert()[2]?.find((b) => b.text === text);
@@ -195,7 +191,7 @@ const cameraButton = () => screen.getByLabelText('Prendre une photo ou une vidé
 beforeEach(async () => {
   // Requests read the token from the secure store, not from the session store.
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   useAuthStore.setState({ user: ME, token: 'token-1', isAuthenticated: true, isLoading: false });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
+import { captureAlerts } from '@/test-utils/alerts';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -42,7 +43,7 @@ beforeEach(() => {
     if (request.method === 'POST' && request.path === '/invitations') return answer(request);
     return { status: 404, body: { message: 'inconnu' } };
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());

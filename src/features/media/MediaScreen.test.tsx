@@ -5,6 +5,7 @@ import { Alert, Modal } from 'react-native';
 import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
 import type { Media } from '@/services/types';
+import { captureAlerts } from '@/test-utils/alerts';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -129,7 +130,7 @@ beforeEach(() => {
     const override = overrides[`${request.method} ${request.path.split('?')[0]}`];
     return override ? override(request) : serve(request);
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
 });
 
 afterEach(() => {

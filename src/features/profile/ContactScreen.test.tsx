@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
 
+import { captureAlerts, shownAlerts, pressAlertButton } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, linkPage } from '@/test-utils/screen-router';
@@ -22,16 +22,6 @@ const { readFileBase64 } = jest.requireMock('@/utils/read-base64') as {
 };
 const picker = jest.mocked(ImagePicker);
 const server = setupTestServer();
-
-type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
-let alerts: AlertCall[];
-
-function pressAlertButton(title: string, button: string) {
-  const call = alerts.findLast(([shown]) => shown === title);
-  const found = call?.[2]?.find((b) => b.text === button);
-  if (!found) throw new Error(`no button "${button}" in "${title}"`);
-  act(() => found.onPress?.());
-}
 
 function open() {
   renderWithRealTimers(
@@ -60,9 +50,8 @@ async function attachFromLibrary(asset: Partial<ImagePicker.ImagePickerAsset>) {
 }
 
 beforeEach(async () => {
-  alerts = [];
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation((...call) => void alerts.push(call as AlertCall));
+  captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   readFileBase64.mockReset();
 });
@@ -86,7 +75,7 @@ test('sends the trimmed texts alone, then "OK" goes back', async () => {
   fireEvent.changeText(subject(), '  Bug inscription ');
   fireEvent.changeText(message(), '\nLe bouton ne répond pas. ');
   send();
-  await waitFor(() => expect(alerts.map(([title]) => title)).toContain('Message envoyé !'));
+  await waitFor(() => expect(shownAlerts().map(([title]) => title)).toContain('Message envoyé !'));
   const request = server().only();
   expect([request.method, request.path]).toEqual(['POST', '/contact']);
   expect(request.body).toBe(
@@ -131,7 +120,11 @@ test('a photo whose data cannot be read is not attached, and an alert says so', 
   open();
   await attachFromLibrary({});
   await waitFor(() =>
-    expect(alerts).toContainEqual(['Erreur', 'Impossible de joindre cette photo.', undefined]),
+    expect(shownAlerts()).toContainEqual([
+      'Erreur',
+      'Impossible de joindre cette photo.',
+      undefined,
+    ]),
   );
   expect(screen.queryByText("Prêt à l'envoi")).not.toBeOnTheScreen();
   expect(screen.getByText('Ajouter une photo')).toBeOnTheScreen();
@@ -143,7 +136,7 @@ test('a refused camera permission says so; removing a photo brings the box back'
   fireEvent.press(screen.getByText('Ajouter une photo'));
   pressAlertButton('Joindre une photo', 'Prendre une photo (Appareil)');
   await waitFor(() =>
-    expect(alerts).toContainEqual([
+    expect(shownAlerts()).toContainEqual([
       'Permission requise',
       "L'accès à votre caméra est nécessaire pour prendre une photo.",
       undefined,
@@ -172,7 +165,7 @@ test('a failed send keeps the form; presses while sending do nothing', async () 
   expect(server().requests).toHaveLength(1);
   act(() => answer!());
   await waitFor(() =>
-    expect(alerts).toContainEqual(["Échec de l'envoi", 'Service indisponible', undefined]),
+    expect(shownAlerts()).toContainEqual(["Échec de l'envoi", 'Service indisponible', undefined]),
   );
   expect(subject().props.value).toBe('Objet');
   send();

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import type { User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
+import { captureAlerts, shownAlerts, pressAlertButton } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
@@ -28,17 +29,6 @@ const LEA: User = {
   level: 'Régional 1',
   club: 'AS Nantes',
 };
-
-type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[] | undefined];
-let alerts: AlertCall[];
-
-function pressAlertButton(title: string, button: string) {
-  const call = alerts.find(([shown]) => shown === title);
-  if (!call) throw new Error(`no alert "${title}"`);
-  const found = call[2]?.find((b) => b.text === button);
-  if (!found) throw new Error(`no button "${button}" in "${title}"`);
-  act(() => found.onPress?.());
-}
 
 function serve(stats: { status?: number; body?: unknown }, profile: unknown = { user: LEA }) {
   server().reply((request) => {
@@ -64,9 +54,8 @@ const pillValue = (label: string) =>
   within(screen.getByTestId(`stat-pill-${label}`)).getByTestId('stat-pill-value').props.children;
 
 beforeEach(async () => {
-  alerts = [];
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation((...call) => void alerts.push(call as AlertCall));
+  captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   useAuthStore.setState({ user: LEA, token: 'token-1', isAuthenticated: true, isLoading: false });
 });
@@ -115,7 +104,7 @@ test('a failed statistics request shows zeros, no badge and no message', async (
     ['Équipes', 'Tournois', 'Matchs', 'Victoires', 'Ratio', 'Invitations'].map(pillValue),
   ).toEqual([0, 0, 0, 0, '0%', 0]);
   expect(screen.queryByTestId('shortcut-badge')).not.toBeOnTheScreen();
-  expect(alerts).toEqual([]);
+  expect(shownAlerts()).toEqual([]);
 });
 
 test('without a session user the card shows the defaults until the profile arrives', async () => {
@@ -153,7 +142,7 @@ describe('sign-out and deletion', () => {
     open();
     await waitFor(() => expect(server().requests).toHaveLength(2));
     fireEvent.press(screen.getByText('SE DÉCONNECTER'));
-    expect(alerts[0]!.slice(0, 2)).toEqual([
+    expect(shownAlerts()[0]!.slice(0, 2)).toEqual([
       'Déconnexion',
       'Êtes-vous sûr de vouloir vous déconnecter ?',
     ]);
@@ -174,7 +163,7 @@ describe('sign-out and deletion', () => {
     open();
     await waitFor(() => expect(server().requests).toHaveLength(2));
     fireEvent.press(screen.getByText('Supprimer mon compte'));
-    expect(alerts[0]![0]).toBe('Suppression du compte');
+    expect(shownAlerts()[0]![0]).toBe('Suppression du compte');
     pressAlertButton('Suppression du compte', 'Supprimer mon compte');
     pressAlertButton('Suppression du compte', 'Supprimer mon compte');
     fireEvent.press(screen.getByText('Supprimer mon compte'));
@@ -183,7 +172,7 @@ describe('sign-out and deletion', () => {
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
     const deletions = server().requests.filter((r) => r.method === 'DELETE');
     expect(deletions.map((r) => [r.path, r.body])).toEqual([['/user/profile', '']]);
-    expect(alerts).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
   });
 
   test('a failed deletion keeps the session and the cache, and says why', async () => {
@@ -197,8 +186,8 @@ describe('sign-out and deletion', () => {
     await waitFor(() => expect(queryClient.getQueryData(['dashboard-stats'])).toBeDefined());
     fireEvent.press(screen.getByText('Supprimer mon compte'));
     pressAlertButton('Suppression du compte', 'Supprimer mon compte');
-    await waitFor(() => expect(alerts.map(([title]) => title)).toContain('Erreur'));
-    expect(alerts.at(-1)!.slice(0, 2)).toEqual(['Erreur', 'Compte organisateur actif']);
+    await waitFor(() => expect(shownAlerts().map(([title]) => title)).toContain('Erreur'));
+    expect(shownAlerts().at(-1)!.slice(0, 2)).toEqual(['Erreur', 'Compte organisateur actif']);
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
     expect(queryClient.getQueryData(['dashboard-stats'])).toBeDefined();
   });
@@ -214,7 +203,7 @@ test('the terms open on the web site of the server in use; a refusal says so', a
   browser.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
   fireEvent.press(screen.getByText('Conditions Générales (CGU)'));
   await waitFor(() =>
-    expect(alerts).toContainEqual([
+    expect(shownAlerts()).toContainEqual([
       'Erreur',
       "Impossible d'ouvrir les conditions générales d'utilisation.",
       undefined,

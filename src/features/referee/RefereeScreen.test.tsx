@@ -2,10 +2,11 @@ import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { loaded, pause } from '@/features/tournaments/match-screens-test-utils';
 import { queryClient } from '@/services/query-client';
+import { captureAlerts, shownAlerts, pressAlertButton } from '@/test-utils/alerts';
 import { installLoopbackFakeTimers, settle, until } from '@/test-utils/event-loop';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { CachedStack } from '@/test-utils/screen-router';
@@ -59,7 +60,7 @@ beforeEach(() => {
     if (request.method === 'POST' && request.path === '/matches/m-1/score') return script.score();
     return { status: 404, body: { message: 'Introuvable' } };
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -94,19 +95,7 @@ const openFree = (sport?: string, teamA?: string, teamB?: string) =>
     ...(teamB !== undefined ? { teamB } : {}),
   });
 
-const alerts = () => (Alert.alert as jest.Mock).mock.calls;
-const alertTitles = () => alerts().map(([title]) => title as string);
-
-/** Presses a button of the last alert with that title. */
-function answer(title: string, button: string) {
-  const call = [...alerts()].reverse().find(([t]) => t === title);
-  if (!call) throw new Error(`no alert "${title}"`);
-  const found = (call[2] as { text: string; onPress?: () => void }[]).find(
-    (b) => b.text === button,
-  );
-  if (!found) throw new Error(`no button "${button}" in "${title}"`);
-  act(() => found.onPress?.());
-}
+const alertTitles = () => shownAlerts().map(([title]) => title as string);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const bigScores = () => [
@@ -213,15 +202,15 @@ describe('free matches', () => {
     expect(storedState('referee-state-generic')).toMatchObject({ scoreA: 2, scoreB: 1 });
 
     press('validate-score');
-    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+    expect(shownAlerts().at(-1)?.slice(0, 2)).toEqual([
       'Valider le score',
       'Lions 2 - 1 Tigres\n\nConfirmer ce résultat ?',
     ]);
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await settle();
     expect(alertTitles()).toContain('Succès');
     // A second confirmation queued before the first was answered does nothing more.
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await settle();
     expect(alertTitles().filter((t) => t === 'Succès')).toHaveLength(1);
     // The stopwatch writes no more after the validation.
@@ -231,7 +220,7 @@ describe('free matches', () => {
     expect(storedState('referee-state-generic')).toBeUndefined();
     expect(server().requests).toHaveLength(0);
 
-    answer('Succès', 'OK');
+    pressAlertButton('Succès', 'OK');
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
   });
 
@@ -250,7 +239,7 @@ describe('free matches', () => {
     press('score-A-+1');
     expect(bigScores()).toEqual(['2', '0']);
     press('validate-score');
-    expect(alerts().at(-1)?.[1]).toBe('Nantes 2 - 1 Montpellier\n\nConfirmer ce résultat ?');
+    expect(shownAlerts().at(-1)?.[1]).toBe('Nantes 2 - 1 Montpellier\n\nConfirmer ce résultat ?');
   });
 
   test('the stopwatch ticks, resets, and stops with the screen; the last write stays', async () => {
@@ -293,7 +282,7 @@ describe('free matches', () => {
     await settle();
     // The sixth point of the tie-break.
     press('score-B-Point');
-    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+    expect(shownAlerts().at(-1)?.slice(0, 2)).toEqual([
       'Changement de côté',
       'Les joueurs doivent changer de côté.',
     ]);
@@ -429,14 +418,14 @@ describe('server matches', () => {
     await loaded();
     await settle();
     expect(screen.getByText('ARBITRAGE')).toBeOnTheScreen();
-    const guard = alerts().filter(([title]) => title === 'Match terminé');
+    const guard = shownAlerts().filter(([title]) => title === 'Match terminé');
     expect(guard).toHaveLength(1);
     expect(guard[0][1]).toBe('Ce match a déjà été arbitré et validé.');
     // A refetch of the same record does not ask again.
     await act(() => queryClient.invalidateQueries({ queryKey: ['match-referee', 'm-1'] }));
     await loaded();
     expect(alertTitles().filter((t) => t === 'Match terminé')).toHaveLength(1);
-    answer('Match terminé', 'OK');
+    pressAlertButton('Match terminé', 'OK');
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
   });
 
@@ -496,22 +485,25 @@ describe('server matches', () => {
     );
 
     press('validate-score');
-    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+    expect(shownAlerts().at(-1)?.slice(0, 2)).toEqual([
       'Valider le score',
       'Lyon Gerland 16 - 14 Rennes Thabor\n\nConfirmer ce résultat ?',
     ]);
     expect(
-      (alerts().at(-1)?.[2] as { text: string; style?: string }[]).map((b) => [b.text, b.style]),
+      (shownAlerts().at(-1)?.[2] as { text: string; style?: string }[]).map((b) => [
+        b.text,
+        b.style,
+      ]),
     ).toEqual([
       ['Annuler', 'cancel'],
       ['Valider', undefined],
     ]);
     // Confirmed twice (two dialogs queued): one request.
     press('validate-score');
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await pause();
     expect(screen.getByText('Envoi...')).toBeOnTheScreen();
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await pause();
     expect(scoreRequests()).toHaveLength(1);
     expect(scoreRequests()[0].body).toBe(
@@ -546,7 +538,7 @@ describe('server matches', () => {
     expect(server().requests.filter((r) => r.method === 'GET')).toHaveLength(gets + 1);
     await act(() => refereeWriteQueue.flush());
     expect(storedState()).toBeUndefined();
-    answer('Succès', 'OK');
+    pressAlertButton('Succès', 'OK');
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
   });
 
@@ -561,9 +553,9 @@ describe('server matches', () => {
     press('score-A-+3');
     press('scorer-none');
     press('validate-score');
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await until(() => alertTitles().includes('Erreur'));
-    expect(alerts().at(-1)?.slice(0, 2)).toEqual([
+    expect(shownAlerts().at(-1)?.slice(0, 2)).toEqual([
       'Erreur',
       "Vous n'êtes pas arbitre de ce match.",
     ]);
@@ -576,7 +568,7 @@ describe('server matches', () => {
     });
 
     press('validate-score');
-    answer('Valider le score', 'Valider');
+    pressAlertButton('Valider le score', 'Valider');
     await until(() => alertTitles().filter((t) => t === 'Erreur').length === 2);
     expect(scoreRequests()).toHaveLength(2);
   });

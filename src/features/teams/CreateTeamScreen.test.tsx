@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Alert, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
+import { captureAlerts, shownAlerts } from '@/test-utils/alerts';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, linkPage } from '@/test-utils/screen-router';
@@ -34,7 +35,7 @@ function openForm() {
 
 beforeEach(() => {
   server().reply({ status: 201, body: { teamId: 'team-42' } });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -194,7 +195,7 @@ it('shows a refusal, keeps the form and sends again on the next press', async ()
   fillValidForm();
   fireEvent.press(submit());
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-  expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual([
+  expect(shownAlerts()[0].slice(0, 2)).toEqual([
     'Erreur',
     "Le nom de l'équipe doit contenir au moins 2 caractères",
   ]);

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
+import { captureAlerts, shownAlerts, lastAlert, pressLastAlertButton } from '@/test-utils/alerts';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -91,7 +92,7 @@ beforeEach(() => {
     return route ? route(request) : { status: 404, body: { message: 'inconnu' } };
   });
   signIn(LEA);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
 });
 
 afterEach(() => {
@@ -124,20 +125,6 @@ function openPage(initialUrl = '/') {
 
 const requestsTo = (method: string, path: string) =>
   server().requests.filter((r) => r.method === method && r.path === path);
-
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls;
-const lastAlert = () =>
-  alertCalls()[alertCalls().length - 1] as [
-    string,
-    string,
-    { text: string; style?: string; onPress?: () => void }[] | undefined,
-  ];
-
-function pressAlertButton(text: string) {
-  const button = lastAlert()[2]?.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
 const loaded = () => screen.findByText('LES AIGLES DE LYON');
 
@@ -296,7 +283,7 @@ describe('invitation', () => {
     fireEvent.changeText(field, '  bob@exemple.fr ');
     expect(send).toBeEnabled();
     fireEvent.press(send);
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(JSON.parse(requestsTo('POST', '/teams/t1/invite')[0].body)).toEqual({
       email: 'bob@exemple.fr',
     });
@@ -313,13 +300,13 @@ describe('invitation', () => {
     // The team is read again.
     await waitFor(() => expect(requestsTo('GET', '/teams/t1')).toHaveLength(2));
 
-    pressAlertButton('Partager le lien');
+    pressLastAlertButton('Partager le lien');
     expect(Share.share).toHaveBeenCalledWith({
       message: `Rejoins mon équipe "Les Aigles de Lyon" sur Kestrova en cliquant sur ce lien : ${server().origin}/invitations/accept?token=tok_9-Z`,
     });
     await act(() => Promise.resolve());
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(alertCalls()).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
   });
 
   it('copies the text when there is no share sheet, and says so', async () => {
@@ -330,9 +317,9 @@ describe('invitation', () => {
     await loaded();
     fireEvent.changeText(screen.getByTestId('invite-email'), 'bob@exemple.fr');
     fireEvent.press(screen.getByTestId('invite-send'));
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
-    pressAlertButton('Partager le lien');
-    await waitFor(() => expect(alertCalls()).toHaveLength(2));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    pressLastAlertButton('Partager le lien');
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
       expect.stringMatching(/\/invitations\/accept\?token=tok_9-Z$/),
     );
@@ -345,7 +332,7 @@ describe('invitation', () => {
     await loaded();
     fireEvent.changeText(screen.getByTestId('invite-email'), 'bob@exemple.fr');
     fireEvent.press(screen.getByTestId('invite-send'));
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert()[2]?.map((b) => b.text)).toEqual(['Fermer']);
   });
 
@@ -359,7 +346,7 @@ describe('invitation', () => {
     const field = screen.getByTestId('invite-email');
     fireEvent.changeText(field, 'hugo@exemple.fr');
     fireEvent.press(screen.getByTestId('invite-send'));
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert().slice(0, 2)).toEqual(['Erreur', 'Ce joueur est déjà membre de l’équipe.']);
     expect(field).toHaveDisplayValue('hugo@exemple.fr');
     await waitFor(() => expect(screen.getByTestId('invite-send')).toBeEnabled());
@@ -379,7 +366,7 @@ describe('invitation', () => {
     fireEvent.press(screen.getByTestId('invite-send'));
     await waitFor(() => expect(requestsTo('POST', '/teams/t1/invite')).toHaveLength(1));
     answer();
-    await waitFor(() => expect(alertCalls()).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(requestsTo('POST', '/teams/t1/invite')).toHaveLength(1);
   });
 });
@@ -398,7 +385,7 @@ describe('removal', () => {
       ['Annuler', 'cancel'],
       ['Retirer', 'destructive'],
     ]);
-    pressAlertButton('Annuler');
+    pressLastAlertButton('Annuler');
     expect(requestsTo('DELETE', '/teams/t1/members/u-hugo')).toHaveLength(0);
 
     routes['GET /teams/t1'] = () => ({
@@ -407,7 +394,7 @@ describe('removal', () => {
       },
     });
     fireEvent.press(screen.getByTestId('remove-member-u-hugo'));
-    pressAlertButton('Retirer');
+    pressLastAlertButton('Retirer');
     await waitFor(() => expect(lastAlert().slice(0, 2)).toEqual(['Succès', 'Membre retiré']));
     expect(requestsTo('DELETE', '/teams/t1/members/u-hugo')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('team-member-u-hugo')).not.toBeOnTheScreen());
@@ -423,7 +410,7 @@ describe('removal', () => {
     openPage();
     await loaded();
     fireEvent.press(screen.getByTestId('remove-member-u-hugo'));
-    pressAlertButton('Retirer');
+    pressLastAlertButton('Retirer');
     await waitFor(() =>
       expect(lastAlert().slice(0, 2)).toEqual([
         'Erreur',
@@ -451,12 +438,12 @@ describe('leaving', () => {
       ['Annuler', 'cancel'],
       ['Quitter', 'destructive'],
     ]);
-    pressAlertButton('Quitter');
+    pressLastAlertButton('Quitter');
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     const [leave] = requestsTo('POST', '/teams/t1/leave');
     expect(leave.body).toBe('');
     expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([['my-teams']]);
-    expect(alertCalls()).toHaveLength(1);
+    expect(shownAlerts()).toHaveLength(1);
     expect(router.canGoBack()).toBe(false);
   });
 
@@ -468,7 +455,7 @@ describe('leaving', () => {
     const view = openPage();
     await loaded();
     fireEvent.press(screen.getByText("QUITTER L'ÉQUIPE"));
-    pressAlertButton('Quitter');
+    pressLastAlertButton('Quitter');
     await waitFor(() =>
       expect(lastAlert().slice(0, 2)).toEqual([
         'Erreur',

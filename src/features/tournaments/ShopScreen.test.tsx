@@ -2,9 +2,10 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, Dimensions, Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
+import { captureAlerts, alertTexts } from '@/test-utils/alerts';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { CachedStack } from '@/test-utils/screen-router';
 
@@ -49,7 +50,7 @@ beforeEach(() => {
     if (request.path === '/tournaments/t1/orders') return script.order();
     return { status: 404, body: { message: 'inconnu' } };
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
   // The platform's opener is already a stand-in under jest: forget its earlier calls.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
@@ -94,8 +95,6 @@ async function openShop() {
 const requestsTo = (path: string) => server().requests.filter((r) => r.path === path);
 const orderBodies = () =>
   requestsTo('/tournaments/t1/orders').map((request) => JSON.parse(request.body));
-const alerts = () =>
-  (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const add = (productId: string, times = 1) => {
   for (let i = 0; i < times; i++) {
     fireEvent.press(screen.getByTestId(`add-${productId}`, { includeHiddenElements: true }));
@@ -242,7 +241,7 @@ describe('placing an order', () => {
     await act(() => realDelay(20));
     expect(screen.queryByTestId('cart-sheet')).toBeNull();
     expect(screen.queryByTestId('cart-button')).toBeNull();
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
     expect(orderBodies()).toEqual([{ items: [{ productId: 'p-crepe', quantity: 2 }] }]);
   });
 
@@ -268,7 +267,7 @@ describe('placing an order', () => {
   ])('alerts "Succès" and opens nothing for a reply with %s', async (_case, body) => {
     script.order = () => ({ status: 201, body });
     await orderCrepes();
-    await waitFor(() => expect(alerts()).toEqual([['Succès', 'Commande créée avec succès !']]));
+    await waitFor(() => expect(alertTexts()).toEqual([['Succès', 'Commande créée avec succès !']]));
     await act(() => realDelay(20));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByTestId('cart-button')).toBeNull();
@@ -278,7 +277,7 @@ describe('placing an order', () => {
     (Linking.openURL as jest.Mock).mockRejectedValue(new Error('no browser'));
     await orderCrepes();
     await waitFor(() =>
-      expect(alerts()).toEqual([['Erreur', "Impossible d'ouvrir la page de paiement"]]),
+      expect(alertTexts()).toEqual([['Erreur', "Impossible d'ouvrir la page de paiement"]]),
     );
   });
 
@@ -289,7 +288,7 @@ describe('placing an order', () => {
     });
     await orderCrepes();
     await waitFor(() =>
-      expect(alerts()).toEqual([['Erreur', '« Crêpe au sucre » est en rupture de stock.']]),
+      expect(alertTexts()).toEqual([['Erreur', '« Crêpe au sucre » est en rupture de stock.']]),
     );
     // The alert comes before the order's end reaches the sheet, one timer turn later.
     await waitFor(() => expect(sheet().getByTestId('place-order')).toBeEnabled());

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { setTimeout as realDelay } from 'node:timers/promises';
-import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
+import { captureAlerts, alertTexts } from '@/test-utils/alerts';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -87,7 +87,7 @@ beforeEach(() => {
     return { status: 404, body: { message: 'inconnu' } };
   });
   useAuthStore.setState({ user: PLAYER, token: 'tok', isAuthenticated: true, isLoading: false });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
 });
 
 afterEach(() => {
@@ -123,9 +123,6 @@ async function loaded() {
   await waitFor(() => expect(requestsTo('/tournaments/t1/media')).toHaveLength(1));
   await act(() => realDelay(30));
 }
-
-const alerts = () =>
-  (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 
 it('shows "Tournoi introuvable" at once and asks nothing when the route has no id', async () => {
   openPage('/tournament');
@@ -277,7 +274,7 @@ describe('registering a team', () => {
     expect(JSON.parse(requestsTo('/tournaments/t1/register', 'POST')[0].body)).toEqual({
       teamId: 'team-b',
     });
-    expect(alerts()).toEqual([['Succès', 'Inscription envoyée avec succès !']]);
+    expect(alertTexts()).toEqual([['Succès', 'Inscription envoyée avec succès !']]);
     expect(screen.queryByTestId('registration-sheet')).toBeNull();
     expect(
       screen.getByText('Équipe : Bordeaux Bastide • Statut : En attente ⏳'),
@@ -295,7 +292,9 @@ describe('registering a team', () => {
     fireEvent.press(sheet.getByText('AS Croix-Rousse'));
     fireEvent.press(sheet.getByTestId('confirm-registration'));
 
-    await waitFor(() => expect(alerts()).toEqual([['Erreur', 'Cette équipe est déjà inscrite']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['Erreur', 'Cette équipe est déjà inscrite']]),
+    );
     // The alert is shown from the failure itself; the sheet hears that the registration ended
     // on the cache's next notice, a timer turn later.
     await waitFor(() => expect(sheet.getByTestId('confirm-registration')).toBeEnabled());
@@ -313,7 +312,7 @@ describe('registering a team', () => {
     expect(sheet.queryByText("CONFIRMER L'INSCRIPTION")).toBeNull();
     fireEvent.press(sheet.getByTestId('confirm-registration'));
     release();
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await waitFor(() => expect(alertTexts()).toHaveLength(1));
     expect(requestsTo('/tournaments/t1/register', 'POST')).toHaveLength(1);
   });
 
@@ -329,7 +328,7 @@ describe('registering a team', () => {
     release();
 
     await waitFor(() =>
-      expect(alerts()).toEqual([['Succès', 'Inscription envoyée avec succès !']]),
+      expect(alertTexts()).toEqual([['Succès', 'Inscription envoyée avec succès !']]),
     );
     expect(queryClient.getQueryState(['tournament', 't1'])?.isInvalidated).toBe(true);
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
 
 import type { User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
+import { captureAlerts, shownAlerts } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
@@ -28,8 +28,6 @@ const LEA: User = {
   club: 'TC Nantes',
 };
 
-type AlertCall = [string, string | undefined, unknown];
-let alerts: AlertCall[];
 let profileReads: number;
 
 function serve(save: (body: unknown) => { status?: number; body?: unknown }) {
@@ -63,9 +61,8 @@ const field = (sheet: ReturnType<typeof within>, placeholder: string) =>
   sheet.getByPlaceholderText(placeholder);
 
 beforeEach(async () => {
-  alerts = [];
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
-  jest.spyOn(Alert, 'alert').mockImplementation((...call) => void alerts.push(call as AlertCall));
+  captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   useAuthStore.setState({ user: LEA, token: 'token-1', isAuthenticated: true, isLoading: false });
 });
@@ -87,7 +84,7 @@ test('opens filled from the profile and sends all eight members in order', async
   fireEvent.changeText(field(sheet, 'Ex: 06 12 34 56 78'), '');
   fireEvent.press(sheet.getByText('Mettre à jour'));
 
-  await waitFor(() => expect(alerts.map(([title]) => title)).toEqual(['Succès']));
+  await waitFor(() => expect(shownAlerts().map(([title]) => title)).toEqual(['Succès']));
   expect(JSON.stringify(bodies[0])).toBe(
     JSON.stringify({
       name: 'Léa M.',
@@ -129,7 +126,7 @@ test('a failed save keeps the form open and the session as it was', async () => 
   const sheet = await openSheet();
   fireEvent.changeText(field(sheet, 'Votre nom'), 'Autre nom');
   fireEvent.press(sheet.getByText('Mettre à jour'));
-  await waitFor(() => expect(alerts).toEqual([['Erreur', 'Nom refusé', undefined]]));
+  await waitFor(() => expect(shownAlerts()).toEqual([['Erreur', 'Nom refusé', undefined]]));
   expect(field(sheet, 'Votre nom').props.value).toBe('Autre nom');
   expect(useAuthStore.getState().user).toBe(LEA);
 });

@@ -4,10 +4,10 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
+import { captureAlerts, alertTexts } from '@/test-utils/alerts';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, PathPage } from '@/test-utils/screen-router';
@@ -97,7 +97,7 @@ beforeEach(() => {
     isAuthenticated: true,
     isLoading: false,
   });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  captureAlerts();
   authSession.mockReset();
   plainBrowser.mockReset().mockResolvedValue({ type: 'opened' });
   setClipboard.mockReset().mockResolvedValue(true);
@@ -125,8 +125,6 @@ function openPage(initialUrl = '/tournament/t1') {
 const fetches = () => server().requests.filter((r) => r.path === '/tournaments/t1').length;
 const posts = (path: string) =>
   server().requests.filter((r) => r.path === path && r.method === 'POST');
-const alerts = () =>
-  (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 const settle = () => act(() => realDelay(40));
 
 async function openPanel(initialUrl?: string) {
@@ -232,7 +230,7 @@ describe('the card checkout', () => {
 
     expect(posts('/registrations/r1/checkout')).toHaveLength(1);
     expect(posts('/registrations/r1/checkout')[0].body).toBe('{}');
-    expect(alerts()).toEqual(expectedAlerts);
+    expect(alertTexts()).toEqual(expectedAlerts);
     expect(fetches()).toBe(refetched ? 2 : 1);
     // Only a session that cannot start falls back to the plain browser.
     expect(plainBrowser.mock.calls).toEqual(_case.includes('cannot') ? [[CHECKOUT_URL]] : []);
@@ -258,7 +256,7 @@ describe('the card checkout', () => {
     const { panel } = await openPanel();
     fireEvent.press(panel.getByTestId('pay-by-card'));
     expect(await panel.findByText('Aucun navigateur disponible')).toBeOnTheScreen();
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it.each<[string, unknown]>([
@@ -270,7 +268,7 @@ describe('the card checkout', () => {
     const { panel } = await openPanel();
     fireEvent.press(panel.getByTestId('pay-by-card'));
     await waitFor(() =>
-      expect(alerts()).toEqual([['Erreur', 'Impossible de récupérer le lien de paiement']]),
+      expect(alertTexts()).toEqual([['Erreur', 'Impossible de récupérer le lien de paiement']]),
     );
     expect(authSession).not.toHaveBeenCalled();
     expect(plainBrowser).not.toHaveBeenCalled();
@@ -334,7 +332,7 @@ describe('the card checkout', () => {
     expect(await screen.findByText('Page /')).toBeOnTheScreen();
     release();
     await waitFor(() =>
-      expect(alerts()).toEqual([['Succès', 'Paiement effectué et inscription validée !']]),
+      expect(alertTexts()).toEqual([['Succès', 'Paiement effectué et inscription validée !']]),
     );
     expect(queryClient.getQueryState(['tournament', 't1'])?.isInvalidated).toBe(true);
   });
@@ -350,9 +348,9 @@ describe('the card checkout', () => {
     act(() => router.setParams({ payment: 'success' }));
     await settle();
     act(() => endSession({ type: 'success', url: 'kestrova://tournament/t1?payment=success' }));
-    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await waitFor(() => expect(alertTexts()).toHaveLength(1));
     await settle();
-    expect(alerts()).toEqual([['Succès', 'Paiement effectué et inscription validée !']]);
+    expect(alertTexts()).toEqual([['Succès', 'Paiement effectué et inscription validée !']]);
     expect(fetches()).toBe(2);
     expect(view.getPathnameWithParams()).toBe('/tournament/t1');
   });
@@ -367,7 +365,7 @@ describe('the return by link', () => {
     // The link reaches the open page; the tournament in the cache is fresh.
     act(() => router.setParams({ payment }));
     await settle();
-    expect(alerts()).toEqual(expectedAlerts);
+    expect(alertTexts()).toEqual(expectedAlerts);
     expect(fetches()).toBe(1 + refetches);
     expect(view.getPathnameWithParams()).toBe('/tournament/t1');
   });
@@ -376,7 +374,7 @@ describe('the return by link', () => {
     const { view } = await openPanel();
     act(() => router.setParams({ payment: 'pending' }));
     await settle();
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
     expect(view.getPathnameWithParams()).toBe('/tournament/t1?payment=pending');
     expect(fetches()).toBe(1);
   });
@@ -390,13 +388,13 @@ describe('the return by link', () => {
     });
     const view = openPage('/tournament/t1?payment=cancel');
     await waitFor(() =>
-      expect(alerts()).toEqual([['Paiement annulé', 'Le paiement a été annulé.']]),
+      expect(alertTexts()).toEqual([['Paiement annulé', 'Le paiement a été annulé.']]),
     );
     expect(screen.getByTestId('tournament-detail-skeleton')).toBeOnTheScreen();
     expect(view.getPathnameWithParams()).toBe('/tournament/t1');
     release();
     expect(await screen.findByTestId('payment-panel')).toBeOnTheScreen();
-    expect(alerts()).toHaveLength(1);
+    expect(alertTexts()).toHaveLength(1);
   });
 });
 
@@ -415,7 +413,7 @@ describe('the bank transfer', () => {
 
     expect(await screen.findByTestId('transfer-pending')).toBeOnTheScreen();
     expect(posts('/registrations/r1/bank')[0].body).toBe('{}');
-    expect(alerts()).toEqual([['Succès', 'Choix du virement enregistré !']]);
+    expect(alertTexts()).toEqual([['Succès', 'Choix du virement enregistré !']]);
     expect(screen.getByText('Paiement par virement en attente')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -437,7 +435,7 @@ describe('the bank transfer', () => {
     expect(
       await panel.findByText("Le virement n'est pas proposé pour ce tournoi."),
     ).toBeOnTheScreen();
-    expect(alerts()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 });
 
