@@ -86,7 +86,10 @@ test('a comment posted in the viewer shows last, with the server count', async (
   await expect(viewer.getByText('Superbe organisation, merci !')).toBeVisible();
   await expect(viewer.getByTestId('viewer-comments-count')).toHaveText(count(1));
 
-  await viewer.getByPlaceholder('Ajouter un commentaire...').fill('  Vivement la finale !  ');
+  const field = viewer.getByPlaceholder('Ajouter un commentaire...');
+  await field.focus();
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
+  await field.fill('  Vivement la finale !  ');
   await viewer.getByTestId('comment-send').click();
   const rows = viewer.getByTestId(/^comment-row-/);
   await expect(rows).toHaveCount(2);

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '@/components/ui/web-styles';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -29,7 +30,8 @@ export function CommentComposer({
     <View style={[styles.row, { paddingBottom: spacing.sm + bottomInset }]}>
       <TextInput
         testID="comment-input"
-        style={styles.field}
+        // The field draws its own frame: no browser focus ring around it.
+        style={[styles.field, noFocusRing]}
         value={draft}
         onChangeText={onChange}
         placeholder="Ajouter un commentaire..."
@@ -78,8 +80,6 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.pill,
     backgroundColor: 'rgba(255, 255, 255, 0.08)',
     color: colors.white,
-    // The field draws its own frame: no browser focus ring around it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
   send: {
     width: 40,
