@@ -110,9 +110,12 @@ test('the viewer pages through the feed; only the page on show plays its video',
   await page.getByTestId(`feed-tile-${SEED_MEDIA.liveVideo}`).click();
   const viewer = page.getByTestId('media-viewer');
   await expect(viewer.getByText('Le but de l’année 🔥')).toBeVisible();
-  const video = viewer.getByTestId(`lightbox-${SEED_MEDIA.liveVideo}`).locator('video');
+  const lightbox = viewer.getByTestId(`lightbox-${SEED_MEDIA.liveVideo}`);
+  const video = lightbox.locator('video');
   await expect.poll(() => video.evaluate((el: HTMLVideoElement) => !el.paused)).toBe(true);
   await expect(video).toHaveJSProperty('loop', true);
+  // The video fills its page, not its own pixel size in a corner.
+  expect(await video.boundingBox()).toEqual(await lightbox.boundingBox());
 
   await viewer.getByPlaceholder('Ajouter un commentaire...').fill('Pas encore envoyé');
   const pager = viewer.getByTestId('media-pager');

@@ -129,7 +129,7 @@ function LightboxVideo({ url, isActive, contentFit }: LightboxVideoProps) {
     <VideoView
       testID="lightbox-video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
       contentFit={contentFit}
       nativeControls
       allowsPictureInPicture={false}
@@ -139,6 +139,8 @@ function LightboxVideo({ url, isActive, contentFit }: LightboxVideoProps) {
 }
 
 const styles = StyleSheet.create({
+  // The browser's video element keeps its own size under offsets alone: it is given the page's.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   heartLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
