@@ -28,3 +28,17 @@ export const ANA_SIGN_UP: Parameters<typeof register> = [
   'Loisir',
   undefined,
 ];
+
+/** A player's account as the server sends it; the screen tests vary its id and name. */
+export function playerAccount(id: string, name: string, email = `${id}@exemple.fr`): User {
+  return {
+    id,
+    name,
+    email,
+    role: 'PLAYER',
+    gender: 'Femme',
+    nationality: 'France',
+    sport: 'Football',
+    level: 'Loisir',
+  };
+}

@@ -8,13 +8,14 @@ import { Alert, Modal, StyleSheet } from 'react-native';
 import { queryClient } from '@/services/query-client';
 import type { Media, User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
-import { alertTexts, captureAlerts, lastAlert } from '@/test-utils/alerts';
+import { captureAlerts, alertTexts, lastAlert } from '@/test-utils/alerts';
 import {
   formDataOf,
   setupTestServer,
   type ReceivedRequest,
   type ScriptedReply,
 } from '@/test-utils/http-server';
+import { signIn } from '@/test-utils/session';
 
 import { BLOCKED_USERS_KEY } from './blocked-users';
 import { MediaGallery, type MediaGalleryProps } from './MediaGallery';
@@ -193,7 +194,7 @@ beforeEach(async () => {
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  useAuthStore.setState({ user: ME, token: 'token-1', isAuthenticated: true, isLoading: false });
+  signIn(ME, 'token-1');
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/stores/auth-store';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack } from '@/test-utils/screen-router';
+import { signIn, signOut } from '@/test-utils/session';
 
 import DashboardScreen from './DashboardScreen';
 
@@ -19,12 +20,12 @@ const local = (day: number, hour: number, minute = 0) =>
   new Date(2026, 2, day, hour, minute).toISOString();
 
 beforeEach(() => {
-  useAuthStore.setState({ user: null, token: 'tok', isAuthenticated: true, isLoading: false });
+  signIn(null);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  signOut();
 });
 
 function Elsewhere() {

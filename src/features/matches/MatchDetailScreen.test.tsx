@@ -6,7 +6,6 @@ import { loaded, pause } from '@/features/tournaments/match-screens-test-utils';
 import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
 import type { Match } from '@/services/types';
-import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
 import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import {
@@ -15,6 +14,7 @@ import {
   setupTestServer,
 } from '@/test-utils/http-server';
 import { CachedStack } from '@/test-utils/screen-router';
+import { signIn, signOut } from '@/test-utils/session';
 
 import MatchDetailScreen from './MatchDetailScreen';
 
@@ -80,16 +80,11 @@ beforeEach(() => {
 afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false });
+  signOut();
 });
 
 function signInAs(id: string) {
-  useAuthStore.setState({
-    user: { ...ME, id } as never,
-    token: 'tok',
-    isAuthenticated: true,
-    isLoading: false,
-  });
+  signIn({ ...ME, id } as never);
 }
 
 function Home() {

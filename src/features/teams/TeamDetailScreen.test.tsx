@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
 import { captureAlerts, shownAlerts, lastAlert, pressLastAlertButton } from '@/test-utils/alerts';
+import { playerAccount } from '@/test-utils/auth-fixtures';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -13,6 +14,7 @@ import {
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, PathAndIdPage, linkPage } from '@/test-utils/screen-router';
+import { signIn, signOut } from '@/test-utils/session';
 
 import TeamDetailScreen from './TeamDetailScreen';
 
@@ -22,20 +24,9 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const server = setupTestServer();
 
-const user = (id: string, name: string) => ({
-  id,
-  name,
-  email: `${id}@exemple.fr`,
-  role: 'PLAYER' as const,
-  gender: 'Femme' as const,
-  nationality: 'France',
-  sport: 'Football',
-  level: 'Loisir',
-});
-
-const LEA = user('u-lea', 'Léa Martin');
-const HUGO = user('u-hugo', 'Hugo Petit');
-const OUTSIDER = user('u-out', 'Paul Faure');
+const LEA = playerAccount('u-lea', 'Léa Martin');
+const HUGO = playerAccount('u-hugo', 'Hugo Petit');
+const OUTSIDER = playerAccount('u-out', 'Paul Faure');
 
 function wireTeam(overrides: Record<string, unknown> = {}) {
   return {
@@ -97,12 +88,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  signOut();
 });
-
-function signIn(who: ReturnType<typeof user>) {
-  useAuthStore.setState({ user: who, token: 'tok', isAuthenticated: true, isLoading: false });
-}
 
 const Home = linkPage({ pathname: '/team/[id]', params: { id: 't1' } });
 

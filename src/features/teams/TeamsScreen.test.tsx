@@ -3,25 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { FlatList } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
-import { useAuthStore } from '@/stores/auth-store';
+import { playerAccount } from '@/test-utils/auth-fixtures';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, PathAndIdPage } from '@/test-utils/screen-router';
+import { signIn, signOut } from '@/test-utils/session';
 
 import TeamsScreen from './TeamsScreen';
 
 const server = setupTestServer();
 
-const LEA = {
-  id: 'u-lea',
-  name: 'Léa Martin',
-  email: 'lea@exemple.fr',
-  role: 'PLAYER' as const,
-  gender: 'Femme' as const,
-  nationality: 'France',
-  sport: 'Football',
-  level: 'Loisir',
-};
+const LEA = playerAccount('u-lea', 'Léa Martin', 'lea@exemple.fr');
 
 const member = (n: number) => ({ id: `m${n}`, userId: `u${n}`, role: 'MEMBER' });
 
@@ -46,11 +38,11 @@ const TEAMS = [
 
 beforeEach(() => {
   server().reply({ body: { teams: TEAMS } });
-  useAuthStore.setState({ user: LEA, token: 'tok', isAuthenticated: true, isLoading: false });
+  signIn(LEA);
 });
 
 afterEach(() => {
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  signOut();
 });
 
 function openTab() {

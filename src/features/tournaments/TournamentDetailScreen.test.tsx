@@ -5,6 +5,7 @@ import { setTimeout as realDelay } from 'node:timers/promises';
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/stores/auth-store';
 import { captureAlerts, alertTexts } from '@/test-utils/alerts';
+import { playerAccount } from '@/test-utils/auth-fixtures';
 import {
   setupTestServer,
   type ReceivedRequest,
@@ -12,6 +13,7 @@ import {
 } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, PathPage } from '@/test-utils/screen-router';
+import { signIn, signOut } from '@/test-utils/session';
 
 import TournamentDetailScreen from './TournamentDetailScreen';
 
@@ -21,16 +23,7 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => nu
 
 const server = setupTestServer();
 
-const PLAYER = {
-  id: 'u-player',
-  name: 'Léa Martin',
-  email: 'lea@exemple.fr',
-  role: 'PLAYER' as const,
-  gender: 'Femme' as const,
-  nationality: 'France',
-  sport: 'Football',
-  level: 'Loisir',
-};
+const PLAYER = playerAccount('u-player', 'Léa Martin', 'lea@exemple.fr');
 
 function serverTournament(overrides: Record<string, unknown> = {}) {
   return {
@@ -86,14 +79,14 @@ beforeEach(() => {
     if (request.path === '/tournaments/t1/media') return { body: { medias: [] } };
     return { status: 404, body: { message: 'inconnu' } };
   });
-  useAuthStore.setState({ user: PLAYER, token: 'tok', isAuthenticated: true, isLoading: false });
+  signIn(PLAYER);
   captureAlerts();
 });
 
 afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false });
+  signOut();
 });
 
 function openPage(initialUrl = '/tournament/t1') {

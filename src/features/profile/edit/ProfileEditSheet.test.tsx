@@ -7,6 +7,7 @@ import { captureAlerts, shownAlerts } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
+import { signIn } from '@/test-utils/session';
 
 import ProfileScreen from '../ProfileScreen';
 
@@ -64,7 +65,7 @@ beforeEach(async () => {
   await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  useAuthStore.setState({ user: LEA, token: 'token-1', isAuthenticated: true, isLoading: false });
+  signIn(LEA, 'token-1');
 });
 
 afterEach(() => jest.restoreAllMocks());

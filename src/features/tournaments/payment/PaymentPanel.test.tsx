@@ -6,11 +6,12 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as WebBrowser from 'expo-web-browser';
 
 import { queryClient } from '@/services/query-client';
-import { useAuthStore } from '@/stores/auth-store';
 import { captureAlerts, alertTexts } from '@/test-utils/alerts';
+import { playerAccount } from '@/test-utils/auth-fixtures';
 import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, PathPage } from '@/test-utils/screen-router';
+import { signIn } from '@/test-utils/session';
 
 import TournamentDetailScreen from '../TournamentDetailScreen';
 import { resetCheckoutSessions } from './checkout';
@@ -82,21 +83,7 @@ beforeEach(() => {
     if (request.path === '/teams') return { body: { teams: [] } };
     return { status: 404, body: { message: 'inconnu' } };
   });
-  useAuthStore.setState({
-    user: {
-      id: 'u-player',
-      name: 'Léa Martin',
-      email: 'lea@exemple.fr',
-      role: 'PLAYER',
-      gender: 'Femme',
-      nationality: 'France',
-      sport: 'Football',
-      level: 'Loisir',
-    },
-    token: 'tok',
-    isAuthenticated: true,
-    isLoading: false,
-  });
+  signIn(playerAccount('u-player', 'Léa Martin', 'lea@exemple.fr'));
   captureAlerts();
   authSession.mockReset();
   plainBrowser.mockReset().mockResolvedValue({ type: 'opened' });
