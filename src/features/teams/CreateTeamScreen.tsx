@@ -22,7 +22,7 @@ import { SPORT_OPTIONS } from '@/utils/sports';
 import { InlinePicker } from './create/InlinePicker';
 import { useCreateTeam } from './create/use-create-team';
 import { isTeamFormValid, teamCreationInput } from './team-form';
-import { teamFieldColors, teamFieldStyle } from './text-field';
+import { teamFieldColors, teamFieldStyle, teamLineFieldStyle } from './text-field';
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
@@ -85,7 +85,7 @@ export default function CreateTeamScreen() {
             <Text style={fieldLabelStyle}>NOM DE L&apos;ÉQUIPE *</Text>
             <TextInput
               testID="team-name"
-              style={[styles.input, nameFocused && styles.inputFocused]}
+              style={[styles.line, nameFocused && styles.inputFocused]}
               value={name}
               onChangeText={setName}
               onFocus={() => setNameFocused(true)}
@@ -156,6 +156,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xxl },
   field: { marginBottom: spacing.md },
   input: teamFieldStyle,
+  line: teamLineFieldStyle,
   // One unit of padding gives way to the thicker border, so the text does not move.
   inputFocused: {
     borderColor: colors.primary,

@@ -1,6 +1,6 @@
 import type { TextInputProps, TextStyle } from 'react-native';
 
-import { noFocusRing } from '@/components/ui/web-styles';
+import { ellipsizedField, noFocusRing } from '@/components/ui/web-styles';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -20,6 +20,9 @@ export const teamFieldStyle: TextStyle = {
   paddingVertical: spacing.sm + 4,
   ...noFocusRing,
 };
+
+/** A one-line field of that look, whose text that does not fit ends in an ellipsis. */
+export const teamLineFieldStyle: TextStyle = { ...teamFieldStyle, ...ellipsizedField };
 
 /** The placeholder and selection colours of those fields. */
 export const teamFieldColors = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 
-import { teamFieldColors, teamFieldStyle } from '../text-field';
+import { teamFieldColors, teamLineFieldStyle } from '../text-field';
 import { SectionCard } from './SectionCard';
 
 export interface InviteCardProps {
@@ -61,7 +61,7 @@ export function InviteCard({ email, onChangeEmail, sending, onSend }: InviteCard
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  field: { ...teamFieldStyle, flex: 1 },
+  field: { ...teamLineFieldStyle, flex: 1 },
   send: {
     width: SEND_SIZE,
     height: SEND_SIZE,
