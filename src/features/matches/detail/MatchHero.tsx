@@ -57,7 +57,7 @@ function TeamSide({
           <Text style={[styles.initials, { color }]}>{getInitials(team?.name || side)}</Text>
         )}
       </View>
-      <Text style={styles.teamName} numberOfLines={2}>
+      <Text style={styles.teamName} numberOfLines={3}>
         {name.toUpperCase()}
       </Text>
       <Text style={styles.caption}>COMPÉTITEUR</Text>
