@@ -1,4 +1,5 @@
 import { OVERLAY, prepareStorage } from '../../e2e/support/session';
+import { initialRefereeState } from '../../src/features/referee/engine/state';
 
 import type { BenchContext, BenchSection } from './context';
 
@@ -45,18 +46,11 @@ function heavyRecord(now: number): string {
     scorers,
   };
   return JSON.stringify({
-    scoreA: 0,
-    scoreB: 0,
+    ...initialRefereeState(),
     periods,
     activePeriod: 3,
     enablePeriods: true,
     timerSeconds: 1800,
-    timerRunning: false,
-    tennisPointsA: '0',
-    tennisPointsB: '0',
-    isDirectMode: false,
-    tennisServer: 'A',
-    tennisNoAd: false,
     historyStack: Array.from({ length: 100 }, () => snapshot),
     scorers,
     lastSavedTime: now,
