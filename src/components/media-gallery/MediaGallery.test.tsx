@@ -15,7 +15,7 @@ import {
   type ReceivedRequest,
   type ScriptedReply,
 } from '@/test-utils/http-server';
-import { signIn } from '@/test-utils/session';
+import { signInWithStoredToken } from '@/test-utils/session';
 
 import { BLOCKED_USERS_KEY } from './blocked-users';
 import { MediaGallery, type MediaGalleryProps } from './MediaGallery';
@@ -190,11 +190,10 @@ const galleryButton = () => screen.getByLabelText('Choisir dans la galerie');
 const cameraButton = () => screen.getByLabelText('Prendre une photo ou une vidéo');
 
 beforeEach(async () => {
-  // Requests read the token from the secure store, not from the session store.
-  await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  signIn(ME, 'token-1');
+  // Requests read the token from the secure store, not from the session store.
+  await signInWithStoredToken(ME);
 });
 
 afterEach(() => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
-import * as SecureStore from 'expo-secure-store';
 
 import { captureAlerts, shownAlerts, pressAlertButton } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, linkPage } from '@/test-utils/screen-router';
+import { storeToken } from '@/test-utils/session';
 
 import ContactScreen from './ContactScreen';
 
@@ -50,7 +50,7 @@ async function attachFromLibrary(asset: Partial<ImagePicker.ImagePickerAsset>) {
 }
 
 beforeEach(async () => {
-  await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
+  await storeToken('token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   readFileBase64.mockReset();

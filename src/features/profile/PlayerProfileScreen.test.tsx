@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
+import { storeToken } from '@/test-utils/session';
 
 import PlayerProfileScreen from './PlayerProfileScreen';
 
@@ -35,7 +35,7 @@ const pillValues = () =>
         .children,
   );
 
-beforeEach(() => SecureStore.setItemAsync('kestrova_auth_token', 'token-1'));
+beforeEach(() => storeToken('token-1'));
 
 test.each([
   {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
@@ -10,7 +9,7 @@ import { captureAlerts, shownAlerts, pressAlertButton } from '@/test-utils/alert
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
-import { signIn } from '@/test-utils/session';
+import { signInWithStoredToken } from '@/test-utils/session';
 
 import ProfileScreen from './ProfileScreen';
 
@@ -55,10 +54,9 @@ const pillValue = (label: string) =>
   within(screen.getByTestId(`stat-pill-${label}`)).getByTestId('stat-pill-value').props.children;
 
 beforeEach(async () => {
-  await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  signIn(LEA, 'token-1');
+  await signInWithStoredToken(LEA);
 });
 
 afterEach(() => jest.restoreAllMocks());

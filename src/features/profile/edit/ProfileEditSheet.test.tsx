@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import * as SecureStore from 'expo-secure-store';
 
 import type { User } from '@/services/types';
 import { useAuthStore } from '@/stores/auth-store';
@@ -7,7 +6,7 @@ import { captureAlerts, shownAlerts } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
-import { signIn } from '@/test-utils/session';
+import { signInWithStoredToken } from '@/test-utils/session';
 
 import ProfileScreen from '../ProfileScreen';
 
@@ -62,10 +61,9 @@ const field = (sheet: ReturnType<typeof within>, placeholder: string) =>
   sheet.getByPlaceholderText(placeholder);
 
 beforeEach(async () => {
-  await SecureStore.setItemAsync('kestrova_auth_token', 'token-1');
   captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  signIn(LEA, 'token-1');
+  await signInWithStoredToken(LEA);
 });
 
 afterEach(() => jest.restoreAllMocks());
