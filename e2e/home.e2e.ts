@@ -76,10 +76,9 @@ test('the demo player signs in and sees the dashboard, then opens every active t
 test('a notification opens its tournament and is marked read', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/');
+  const session = await startSignedIn(page, '/');
   await visible(page, 'dashboard-bell').click();
   await expect(page).toHaveURL(/\/notifications$/);
   await expect(visible(page, 'notification-notif-lea-tournament-unread')).toBeVisible();
@@ -104,11 +103,9 @@ test('a notification opens its tournament and is marked read', async ({
 
 test('the player accepts a pending invitation and finds the team on the teams tab', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/');
+  await startSignedIn(page, '/');
   await visible(page, 'invitations-banner').click();
   await expect(page).toHaveURL(/\/invitations$/);
 
@@ -133,11 +130,10 @@ test('the player accepts a pending invitation and finds the team on the teams ta
 test('"TOUT LIRE" marks every notification read; the tab badge follows at its next poll', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
   await page.clock.install();
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/');
+  const session = await startSignedIn(page, '/');
   const tabBadge = page.getByRole('tab', { name: /Accueil/ }).getByTestId('notification-badge');
   await expect(tabBadge.first()).toBeVisible();
   await expect(visible(page, 'dashboard-bell-badge')).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { signInByApi } from './support/session';
 
 // The widget kit in the browser: focus marks of fields and buttons, choices told to screen
 // readers, a picker's long value, and the tab bar's dot clear of its caption.
@@ -77,11 +76,9 @@ test('the role cards and gender segments tell which is checked; a long nationali
 
 test('the selected tab is told and its dot stays clear of the caption', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/tournaments');
+  await startSignedIn(page, '/tournaments');
   const tab = page.getByRole('tab', { selected: true });
   await expect(tab).toHaveAttribute('href', '/tournaments');
   await expect(page.getByRole('tab', { name: /Accueil/ })).toHaveAttribute(

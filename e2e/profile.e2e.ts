@@ -52,9 +52,8 @@ test("the profile shows the player's seeded figures, and the terms open in a new
   await terms.close();
 });
 
-test('a contact message with a picked photo is sent whole', async ({ page, standIn, startApp }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/profile');
+test('a contact message with a picked photo is sent whole', async ({ page, startSignedIn }) => {
+  await startSignedIn(page, '/profile');
   await page.getByRole('button', { name: 'Nous contacter' }).click();
   await expect(page).toHaveURL(/\/contact$/);
 
@@ -97,10 +96,9 @@ test('a contact message with a picked photo is sent whole', async ({ page, stand
 test('edited name, phone, nationality and level show on the card at once and after a reload', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/profile');
+  const session = await startSignedIn(page, '/profile');
   await page.getByRole('button', { name: 'Paramètres du profil' }).click();
   const sheet = page.getByTestId('profile-edit-sheet');
   await expect(sheet.getByText('MODIFIER MON PROFIL')).toBeVisible();
@@ -141,11 +139,9 @@ test('edited name, phone, nationality and level show on the card at once and aft
 
 test("a player opened from a tournament's registered teams shows their public profile", async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${SEED_TOURNAMENTS.free}/registrations`);
+  await startSignedIn(page, `/tournament/${SEED_TOURNAMENTS.free}/registrations`);
   const captain = 'Romain Chevalier';
   await page.getByRole('button', { name: new RegExp(captain) }).click();
   await expect(page).toHaveURL(new RegExp(`/player/${userIdOf(captain)}$`));
@@ -155,9 +151,8 @@ test("a player opened from a tournament's registered teams shows their public pr
   await expect(page.getByText('Paramètres du profil')).toHaveCount(0);
 });
 
-test('sign-out lands on the sign-in screen', async ({ page, standIn, startApp }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/profile');
+test('sign-out lands on the sign-in screen', async ({ page, startSignedIn }) => {
+  await startSignedIn(page, '/profile');
   await page.getByText('SE DÉCONNECTER').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Déconnexion' }).click();
   await expect(page).toHaveURL(/\/login$/);

@@ -4,7 +4,6 @@ import { API_PREFIX } from '../server/src/app';
 import { SEED_PRODUCTS, SEED_TOURNAMENTS } from '../server/src/seed';
 import { withPopupBlocker } from './support/chromium';
 import { expect, test } from './support/fixtures';
-import { signInByApi } from './support/session';
 
 // The shop, opened by its path (no screen links to it): two crêpes into the cart, the order paid
 // on the stand-in's page in a window of its own, and the ticket under "Mes Tickets".
@@ -22,10 +21,9 @@ interface OrderReply {
 test('an order from the cart is paid in its own window and shows as a ticket', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${TOURNAMENT}/shop`);
+  const session = await startSignedIn(page, `/tournament/${TOURNAMENT}/shop`);
   await expect(page.getByText('Buvette 🍺')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Produits', selected: true })).toBeVisible();
 
@@ -82,11 +80,10 @@ async function cartWithCrepe(page: Page) {
 test('a slow order still opens its payment page, in the window opened at the tap', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
   test.setTimeout(45_000);
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${TOURNAMENT}/shop`);
+  const session = await startSignedIn(page, `/tournament/${TOURNAMENT}/shop`);
   const sheet = await cartWithCrepe(page);
   const myOrders = () =>
     standIn.api<OrderReply[]>(
@@ -116,10 +113,9 @@ test('a slow order still opens its payment page, in the window opened at the tap
 test('a refused order closes its window and keeps the cart', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${TOURNAMENT}/shop`);
+  await startSignedIn(page, `/tournament/${TOURNAMENT}/shop`);
   const sheet = await cartWithCrepe(page);
   await standIn.control('fail', {
     method: 'POST',

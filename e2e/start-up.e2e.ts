@@ -40,12 +40,11 @@ test('signed out with onboarding done: the sign-in screen', async ({ page, start
 test('a 401 while a tournament page is open leads to the sign-in screen', async ({
   page,
   standIn,
-  startApp,
+  startSignedIn,
 }) => {
   // Controlled time: the tab bar's next poll is what meets the ended session.
   await page.clock.install();
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/tournament/t1');
+  const session = await startSignedIn(page, '/tournament/t1');
   await expect(page).toHaveURL(/\/tournament\/t1$/);
 
   await standIn.control('expire-token', { token: session.token });

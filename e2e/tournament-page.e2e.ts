@@ -28,11 +28,9 @@ async function dismissAlert(page: Page, text: string) {
 
 test('registering a team in an open tournament turns the invitation into the registered banner', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${FREE}`);
+  await startSignedIn(page, `/tournament/${FREE}`);
 
   await expect(
     page.getByTestId('tournament-page').getByText('TOURNOI SOLIDAIRE DE VILLEURBANNE'),
@@ -60,11 +58,9 @@ test('registering a team in an open tournament turns the invitation into the reg
 
 test('the registrations card lists the teams with their rosters, and a player opens their profile', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/tournament/${FREE}`);
+  await startSignedIn(page, `/tournament/${FREE}`);
 
   await page.getByTestId('registrations-card').click();
   await expect(page).toHaveURL(new RegExp(`/tournament/${FREE}/registrations$`));

@@ -5,11 +5,13 @@
  *   file, so the tests of a file share data and files never see each other's changes;
  * - `baseURL`: that origin, so `page.goto('/tournament/…')` opens the app there;
  * - `startApp(page, state, path)`: writes the stored state (session, onboarding flag), opens the
- *   path and waits until the start-up overlay has gone.
+ *   path and waits until the start-up overlay has gone;
+ * - `startSignedIn(page, path)`: `startApp` with the demo player signed in through the API; gives
+ *   that session, whose token the test can use against the API too.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { OVERLAY, prepareStorage, type StartState } from './session';
+import { OVERLAY, prepareStorage, signInByApi, type Session, type StartState } from './session';
 import { startStandIn, type StandIn } from './stand-in';
 import { webExportDir } from './web-export';
 
@@ -21,6 +23,7 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   startApp(page: Page, state: StartState, path?: string): Promise<void>;
+  startSignedIn(page: Page, path?: string): Promise<Session>;
   seedPerFile: void;
 }
 
@@ -58,6 +61,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       // The overlay shows once the font has loaded and goes at least 1.5 s later.
       await page.locator(OVERLAY).waitFor({ state: 'attached' });
       await page.locator(OVERLAY).waitFor({ state: 'detached' });
+    });
+  },
+
+  startSignedIn: async ({ standIn, startApp }, provide) => {
+    await provide(async (page, path) => {
+      const session = await signInByApi(standIn);
+      await startApp(page, { session }, path);
+      return session;
     });
   },
 });
