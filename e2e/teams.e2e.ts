@@ -30,11 +30,11 @@ test('the demo player creates a team, invites a player, and the player finds it 
   browser,
   standIn,
   startApp,
+  startSignedIn,
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/teams');
+  await startSignedIn(page, '/teams');
 
   await expect(page.getByText('MES ÉQUIPES')).toBeVisible();
   const search = page.getByPlaceholder('Rechercher une équipe...');
@@ -119,9 +119,8 @@ test('the demo player creates a team, invites a player, and the player finds it 
   await other.close();
 });
 
-test('the captain removes a member after confirming', async ({ page, standIn, startApp }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, `/team/${PLAYER_TEAMS.captainOf}`);
+test('the captain removes a member after confirming', async ({ page, startSignedIn }) => {
+  await startSignedIn(page, `/team/${PLAYER_TEAMS.captainOf}`);
 
   await expect(page.getByRole('heading', { name: 'AS CROIX-ROUSSE' })).toBeVisible();
   await expect(page.getByText('JOUEURS & MEMBRES (5)')).toBeVisible();
@@ -145,11 +144,9 @@ test('the captain removes a member after confirming', async ({ page, standIn, st
 
 test('a member leaves a team and is back on the teams tab without it', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  const session = await signInByApi(standIn);
-  await startApp(page, { session }, '/teams');
+  await startSignedIn(page, '/teams');
 
   const card = page.getByTestId(`team-card-${PLAYER_TEAMS.memberOf}`);
   await expect(card).toContainText('MEMBRE');
