@@ -143,8 +143,9 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: '100%', height: '100%' },
   initials: { ...typography.h3, fontWeight: fontWeight.extrabold },
+  // Small enough for a long word of a club's name ("VILLEURBANNE") to fit its third of a phone.
   teamName: {
-    ...typography.label,
+    ...typography.caption,
     color: colors.textPrimary,
     fontWeight: fontWeight.extrabold,
     textAlign: 'center',
