@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Animated, Share, StyleSheet, Text } from 'react-native';
 
-import { loaded, pause } from '@/features/tournaments/match-screens-test-utils';
+import { ME, loaded, pause } from '@/features/tournaments/match-screens-test-utils';
 import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
 import type { Match } from '@/services/types';
@@ -22,8 +22,6 @@ import MatchDetailScreen from './MatchDetailScreen';
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
 const server = setupTestServer();
-
-const ME = { id: 'u-me', name: 'Ana Martin', email: 'ana@example.fr', role: 'PLAYER' as const };
 
 const member = (id: string, name: string | null, role = 'PLAYER') => ({
   id: `mb-${id}`,

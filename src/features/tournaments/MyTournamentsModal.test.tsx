@@ -1,13 +1,13 @@
-import { setTimeout as realDelay } from 'node:timers/promises';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { setupTestServer } from '@/test-utils/http-server';
+import { linkPage } from '@/test-utils/screen-router';
 
+import { pause } from './match-screens-test-utils';
 import MyTournamentsModal from './MyTournamentsModal';
 
 const server = setupTestServer();
@@ -28,13 +28,7 @@ const SUMMARIES = [
   { id: 't2', name: 'Open sans détails', teamsCount: 3 },
 ];
 
-function Home() {
-  return (
-    <Pressable onPress={() => router.push('/my-tournaments')}>
-      <Text>VOIR TOUT</Text>
-    </Pressable>
-  );
-}
+const Home = linkPage('/my-tournaments', 'VOIR TOUT');
 
 function TournamentPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -59,14 +53,6 @@ function openSheet() {
   );
   fireEvent.press(screen.getByText('VOIR TOUT'));
   return result;
-}
-
-// The router's test renderer runs on fake timers; the loopback server answers in real time.
-async function pause(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await realDelay(30);
-  });
 }
 
 afterEach(() => queryClient.clear());

@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { setTimeout as realDelay } from 'node:timers/promises';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { configurePlaces, resetPlaces } from '@/services/places';
@@ -12,6 +11,7 @@ import {
 } from '@/test-utils/http-server';
 import { CachedStack } from '@/test-utils/screen-router';
 
+import { pause } from './match-screens-test-utils';
 import TournamentsScreen from './TournamentsScreen';
 
 const server = setupTestServer();
@@ -108,13 +108,6 @@ function openTab() {
   );
 }
 
-// The router's test renderer runs on fake timers; the loopback server answers in real time.
-async function pause(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await realDelay(30);
-  });
-}
 /** Installs a responder that answers only once `release` is called. */
 function holdReplies(install: (responder: Responder) => void, answer: Responder) {
   let release!: () => void;

@@ -1,16 +1,16 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import type { Match } from '@/services/types';
-import { useAuthStore } from '@/stores/auth-store';
 import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import type { ReceivedRequest, ScriptedReply, TestServer } from '@/test-utils/http-server';
+import { CachedStack } from '@/test-utils/screen-router';
+import { signIn as signInAs, signOut } from '@/test-utils/session';
 
 // Shared set-up of the bracket, match list, standings and live view tests: the screen on the real
 // router, pushed over a home page (so that going back closes it), beside stand-ins for the pages
@@ -26,14 +26,6 @@ function RefereePage() {
   return <Text>Console de {matchId}</Text>;
 }
 
-function Layout() {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Stack screenOptions={{ headerShown: false }} />
-    </QueryClientProvider>
-  );
-}
-
 function Home() {
   return <Text>Accueil</Text>;
 }
@@ -44,7 +36,7 @@ function Home() {
  */
 export function openScreen(name: string, Screen: ComponentType, path: string) {
   const routes: Record<string, ComponentType> = {
-    _layout: Layout,
+    _layout: CachedStack,
     index: Home,
     [`tournament/[id]/${name}`]: Screen,
     'sans-id': Screen,
@@ -87,17 +79,10 @@ export const ME = {
 } as const;
 
 export function signIn() {
-  useAuthStore.setState({
-    user: ME as never,
-    token: 'token-1',
-    isAuthenticated: true,
-    isLoading: false,
-  });
+  signInAs(ME as never, 'token-1');
 }
 
-export function signOut() {
-  useAuthStore.setState({ user: null, token: null, isAuthenticated: false, isLoading: false });
-}
+export { signOut };
 
 /** Signs in before each test of the file; after each, empties the cache and signs out. */
 export function signInForEachTest() {
