@@ -1,5 +1,4 @@
 import { OVERLAY, prepareStorage } from '../../e2e/support/session';
-import { initialRefereeState } from '../../src/features/referee/engine/state';
 
 import type { BenchContext, BenchSection } from './context';
 
@@ -46,11 +45,18 @@ function heavyRecord(now: number): string {
     scorers,
   };
   return JSON.stringify({
-    ...initialRefereeState(),
+    scoreA: 0,
+    scoreB: 0,
     periods,
     activePeriod: 3,
     enablePeriods: true,
     timerSeconds: 1800,
+    timerRunning: false,
+    tennisPointsA: '0',
+    tennisPointsB: '0',
+    isDirectMode: false,
+    tennisServer: 'A',
+    tennisNoAd: false,
     historyStack: Array.from({ length: 100 }, () => snapshot),
     scorers,
     lastSavedTime: now,
