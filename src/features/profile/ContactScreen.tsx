@@ -13,12 +13,9 @@ import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-import {
-  type ContactErrors,
-  type PhotoSource,
-  hasErrors,
-  validateContact,
-} from './contact/contact-form';
+import { hasErrors, withoutError } from '@/features/auth/validation';
+
+import { type ContactErrors, type PhotoSource, validateContact } from './contact/contact-form';
 import { type AttachedPhoto, pickContactPhoto } from './contact/pick-photo';
 
 const SEND_FAILED = "Une erreur est survenue lors de l'envoi de votre message. Veuillez réessayer.";
@@ -98,7 +95,7 @@ export default function ContactScreen() {
             error={errors.subject}
             onChangeText={(text) => {
               setSubject(text);
-              if (errors.subject) setErrors((shown) => ({ ...shown, subject: undefined }));
+              setErrors((shown) => withoutError(shown, 'subject'));
             }}
           />
           <Input
@@ -112,7 +109,7 @@ export default function ContactScreen() {
             error={errors.message}
             onChangeText={(text) => {
               setMessage(text);
-              if (errors.message) setErrors((shown) => ({ ...shown, message: undefined }));
+              setErrors((shown) => withoutError(shown, 'message'));
             }}
           />
 

@@ -27,7 +27,7 @@ export default function ProfileScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const user = useAuthStore((state) => state.user);
-  const { confirmDeletion } = useAccountDeletion();
+  const confirmDeletion = useAccountDeletion();
 
   // The session's copy of the user draws the card at once; it is stale from the start, so the
   // server's profile is asked for on opening.

@@ -27,7 +27,7 @@ const DELETION_MESSAGE =
  * The deletion link's action. While a deletion runs, the link and a second confirmation do
  * nothing, so the request is never sent twice.
  */
-export function useAccountDeletion(): { confirmDeletion: () => void; isDeleting: () => boolean } {
+export function useAccountDeletion(): () => void {
   const running = useRef(false);
 
   const remove = useCallback(async () => {
@@ -51,5 +51,5 @@ export function useAccountDeletion(): { confirmDeletion: () => void; isDeleting:
     ]);
   }, [remove]);
 
-  return { confirmDeletion, isDeleting: () => running.current };
+  return confirmDeletion;
 }

@@ -1,6 +1,6 @@
 import type { DashboardReply, User } from '@/services/types';
 
-import { winRatio } from './player-card/player-card';
+import { cardCounts, countOf, winRatio } from './player-card/player-card';
 
 // What the profile tab shows of the signed-in user: the profile entry first, then the session's
 // copy of the user, then the tab's defaults. Only an absent member falls back (an empty name is
@@ -68,19 +68,12 @@ export interface ProfileStats {
   ratio: number;
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** The six figures of the statistics section; a missing reply or member counts as 0. */
 export function profileStats(reply: DashboardReply | null | undefined): ProfileStats {
-  const stats = reply?.playerStats ?? undefined;
+  const counts = cardCounts(reply);
   return {
-    teamsCount: count(stats?.teamsCount),
-    tournamentsCount: count(stats?.tournamentsCount),
-    matchesPlayed: count(stats?.matchesPlayed),
-    wins: count(stats?.wins),
-    pendingInvitations: count(stats?.pendingInvitations),
-    ratio: winRatio(stats?.wins, stats?.matchesPlayed),
+    ...counts,
+    pendingInvitations: countOf(reply?.playerStats?.pendingInvitations),
+    ratio: winRatio(counts.wins, counts.matchesPlayed),
   };
 }

@@ -1,10 +1,9 @@
+import type { FieldErrors } from '@/features/auth/validation';
+
 // Rules of the contact form: the two required fields, the attached photo's data address and its
 // file name. The request body itself is the service's (members without a value are left out).
 
-export interface ContactErrors {
-  subject?: string;
-  message?: string;
-}
+export type ContactErrors = FieldErrors<'subject' | 'message'>;
 
 export const SUBJECT_REQUIRED = "L'objet de votre demande est requis";
 export const MESSAGE_REQUIRED = 'Le contenu de votre message est requis';
@@ -15,10 +14,6 @@ export function validateContact(subject: string, message: string): ContactErrors
   if (subject.trim() === '') errors.subject = SUBJECT_REQUIRED;
   if (message.trim() === '') errors.message = MESSAGE_REQUIRED;
   return errors;
-}
-
-export function hasErrors(errors: ContactErrors): boolean {
-  return errors.subject !== undefined || errors.message !== undefined;
 }
 
 /** "data:{mime};base64,{data}", JPEG when the picker names no type. */

@@ -44,8 +44,6 @@ export interface ProfileEditor {
   handleSaveSettings: () => void;
 }
 
-const ERROR_OF = { name: 'name', phone: 'phone' } as const;
-
 /**
  * The profile editing sheet's state, held by the profile tab: `profile` is what the sheet opens
  * with. The pickers and the country search outlive a closing, as the sheet left them.
@@ -70,7 +68,7 @@ export function useProfileEditor(profile: User | null | undefined): ProfileEdito
 
   const setText = useCallback((member: 'name' | 'phone' | 'club', text: string) => {
     setForm((current) => ({ ...current, [member]: text }));
-    if (member !== 'club') setErrors((shown) => withoutError(shown, ERROR_OF[member]));
+    if (member !== 'club') setErrors((shown) => withoutError(shown, member));
   }, []);
 
   const handleEditDobChange = useCallback((text: string) => {

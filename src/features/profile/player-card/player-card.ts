@@ -22,7 +22,8 @@ export interface CardCounts {
   tournamentsCount: number;
 }
 
-function count(value: unknown): number {
+/** A count as the server sends it: anything but a finite number counts as 0. */
+export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
@@ -30,18 +31,18 @@ function count(value: unknown): number {
 export function cardCounts(stats: StatsSource | null | undefined): CardCounts {
   const p = stats?.playerStats ?? undefined;
   return {
-    wins: count(p?.wins),
-    matchesPlayed: count(p?.matchesPlayed),
-    teamsCount: count(p?.teamsCount),
-    tournamentsCount: count(p?.tournamentsCount),
+    wins: countOf(p?.wins),
+    matchesPlayed: countOf(p?.matchesPlayed),
+    teamsCount: countOf(p?.teamsCount),
+    tournamentsCount: countOf(p?.tournamentsCount),
   };
 }
 
 /** Wins over matches played as a whole percentage, halves upward; 0 without a match. */
 export function winRatio(wins: unknown, matchesPlayed: unknown): number {
-  const played = count(matchesPlayed);
+  const played = countOf(matchesPlayed);
   if (played <= 0) return 0;
-  return Math.floor((count(wins) / played) * 100 + 0.5);
+  return Math.floor((countOf(wins) / played) * 100 + 0.5);
 }
 
 export const RATING_MIN = 60;
