@@ -147,30 +147,20 @@ export function restoreRefereeState(stored: string, now: number): RefereeState {
   const parsed: unknown = JSON.parse(stored);
   if (!isBag(parsed)) throw new TypeError('The stored referee state is not an object');
   const initial = initialRefereeState();
-  const periods = periodsFrom(parsed.periods);
-  const history = Array.isArray(parsed.historyStack)
-    ? parsed.historyStack.filter(isBag).slice(-MAX_HISTORY).map(snapshotFrom)
-    : [];
   const timerRunning = bool(parsed.timerRunning, initial.timerRunning);
   let timerSeconds = Math.max(0, Math.floor(num(parsed.timerSeconds, initial.timerSeconds)));
   if (timerRunning && typeof parsed.lastSavedTime === 'number') {
     timerSeconds += elapsedSeconds(parsed.lastSavedTime, now);
   }
   return {
-    scoreA: num(parsed.scoreA, initial.scoreA),
-    scoreB: num(parsed.scoreB, initial.scoreB),
-    periods,
-    activePeriod: clampIndex(parsed.activePeriod, periods.length),
-    enablePeriods: bool(parsed.enablePeriods, initial.enablePeriods),
+    // The scoring members are read as a snapshot's; the rest are the state's own.
+    ...snapshotFrom(parsed),
     timerSeconds,
     timerRunning,
-    tennisPointsA: text(parsed.tennisPointsA, initial.tennisPointsA),
-    tennisPointsB: text(parsed.tennisPointsB, initial.tennisPointsB),
-    isDirectMode: bool(parsed.isDirectMode, initial.isDirectMode),
-    tennisServer: team(parsed.tennisServer, initial.tennisServer),
     tennisNoAd: bool(parsed.tennisNoAd, initial.tennisNoAd),
-    historyStack: history,
-    scorers: scorersFrom(parsed.scorers),
+    historyStack: Array.isArray(parsed.historyStack)
+      ? parsed.historyStack.filter(isBag).slice(-MAX_HISTORY).map(snapshotFrom)
+      : [],
   };
 }
 
