@@ -99,8 +99,8 @@ export function createWriteQueue(storage: Storage): WriteQueue {
 
 /**
  * The state at opening: the stored record when there is one, else the first fill from the match.
- * A stored text that cannot be read is logged and gives the initial values, without the first
- * fill; the next write replaces it.
+ * Never fails: a stored text that cannot be read (or a store that refuses the read) is logged and
+ * gives the initial values, without the first fill; the next write replaces it.
  */
 export async function loadRefereeState(
   storage: Pick<Storage, 'getItem'>,
@@ -109,9 +109,9 @@ export async function loadRefereeState(
   sportKey: string,
   now: () => number = Date.now,
 ): Promise<RefereeState> {
-  const stored = await storage.getItem(key);
-  if (stored === null || stored === undefined) return firstFill(match, sportKey);
   try {
+    const stored = await storage.getItem(key);
+    if (stored === null || stored === undefined) return firstFill(match, sportKey);
     return restoreRefereeState(stored, now());
   } catch (error) {
     console.error('Failed to load persisted referee state', error);

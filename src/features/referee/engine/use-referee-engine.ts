@@ -132,20 +132,19 @@ export function useRefereeEngine(
     let cancelled = false;
     const read: Pick<Storage, 'getItem'> =
       matchId === '' ? { getItem: () => Promise.resolve(null) } : reader;
-    loadRefereeState(read, refereeStateKey(matchId), current.match, current.sportKey, now)
-      .catch((error: unknown) => {
-        console.error('Failed to load persisted referee state', error);
-        return stateRef.current;
-      })
-      .then((loaded) => {
-        if (cancelled) return;
-        anchorRef.current = loaded.timerRunning
-          ? anchorStopwatch(loaded.timerSeconds, now())
-          : null;
-        hydratedFor.current = matchId;
-        commit(loaded);
-        setHydrated(true);
-      });
+    void loadRefereeState(
+      read,
+      refereeStateKey(matchId),
+      current.match,
+      current.sportKey,
+      now,
+    ).then((loaded) => {
+      if (cancelled) return;
+      anchorRef.current = loaded.timerRunning ? anchorStopwatch(loaded.timerSeconds, now()) : null;
+      hydratedFor.current = matchId;
+      commit(loaded);
+      setHydrated(true);
+    });
     return () => {
       // Only a new match id, a lost record or the screen closing ends this opening's load.
       cancelled = true;
