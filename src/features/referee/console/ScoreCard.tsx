@@ -6,7 +6,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import type { ScoreButtonRows, RefereeAction, Team } from '../engine';
 import { ScoreButtons } from './ScoreButtons';
-import { TEAM_COLOR, teamInitials } from './team-look';
+import { TEAM_COLOR, teamInitials, teamLabel } from './team-look';
 
 export interface TeamColumn {
   /** As sent; the empty text when absent. */
@@ -48,7 +48,7 @@ function Column({ team, column, disabled, onPress }: ColumnProps) {
         <Text style={styles.initials}>{teamInitials(column.name, team)}</Text>
       </View>
       <Text style={styles.name} numberOfLines={2}>
-        {column.name !== '' ? column.name.toUpperCase() : `ÉQUIPE ${team}`}
+        {teamLabel(column.name, team).toUpperCase()}
       </Text>
       <Text testID={`big-score-${team}`} style={[styles.score, { color }]}>
         {column.score}
