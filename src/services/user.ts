@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { del, get, post, put } from './api-client';
 import { queryKeys } from './query-keys';
@@ -197,3 +197,13 @@ export const userQueries = {
       enabled: userId !== '',
     }),
 };
+
+/**
+ * Marks the dashboard reply stale wherever it is cached: the home tab's and the my-tournaments
+ * sheet's entries under ["dashboard"], the profile tab's under its own key. For every change that
+ * moves the reply's counts or lists.
+ */
+export function invalidateDashboard(client: QueryClient): void {
+  void client.invalidateQueries({ queryKey: queryKeys.dashboardStats() });
+  void client.invalidateQueries({ queryKey: queryKeys.dashboard() });
+}

@@ -7,7 +7,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { queryKeys } from '@/services/query-keys';
 import type { Invitation } from '@/services/types';
-import { respondToInvitation, userQueries } from '@/services/user';
+import { invalidateDashboard, respondToInvitation, userQueries } from '@/services/user';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { failureMessage } from '@/utils/failure-message';
@@ -35,8 +35,7 @@ export default function InvitationsScreen() {
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: queryKeys.invitations() });
       void client.invalidateQueries({ queryKey: queryKeys.myTeams() });
-      void client.invalidateQueries({ queryKey: queryKeys.dashboardStats() });
-      void client.invalidateQueries({ queryKey: queryKeys.dashboard() });
+      invalidateDashboard(client);
     },
     onError: (error) => showAlert('Erreur', failureMessage(error, String(error))),
   });

@@ -8,7 +8,12 @@ import { BackHeader } from '@/components/BackHeader';
 import { EmptyState, queryRefreshControl } from '@/components/ListStates';
 import { queryKeys } from '@/services/query-keys';
 import type { Notification } from '@/services/types';
-import { markAllNotificationsRead, markNotificationRead, userQueries } from '@/services/user';
+import {
+  invalidateDashboard,
+  markAllNotificationsRead,
+  markNotificationRead,
+  userQueries,
+} from '@/services/user';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -25,8 +30,7 @@ export default function NotificationsScreen() {
   // A failed mark shows nothing: the row simply stays unread.
   const refresh = () => {
     void client.invalidateQueries({ queryKey: queryKeys.notifications() });
-    void client.invalidateQueries({ queryKey: queryKeys.dashboardStats() });
-    void client.invalidateQueries({ queryKey: queryKeys.dashboard() });
+    invalidateDashboard(client);
   };
   const markOne = useMutation({ mutationFn: markNotificationRead, onSuccess: refresh });
   const markAll = useMutation({ mutationFn: markAllNotificationsRead, onSuccess: refresh });
