@@ -84,7 +84,8 @@ function parseIso(text: string): Date | null {
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60000);
 }
 
-function toDate(value: DateInput): Date | null {
+/** The instant of a date input; null when it is absent or does not read as a date. */
+export function parseDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   let date: Date | null;
   if (value instanceof Date) date = value;
@@ -94,39 +95,34 @@ function toDate(value: DateInput): Date | null {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-/** The instant of a date input; null when it is absent or does not read as a date. */
-export function parseDate(value: DateInput): Date | null {
-  return toDate(value);
-}
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
 /** "5 mars 2025"; "" for an absent or invalid date. */
 export function formatDate(value: DateInput): string {
-  const date = toDate(value);
+  const date = parseDate(value);
   if (!date) return '';
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "05/03/2025"; "" for an absent or invalid date. */
 export function formatDateShort(value: DateInput): string {
-  const date = toDate(value);
+  const date = parseDate(value);
   if (!date) return '';
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 /** "14:05" in local time; "" for an absent or invalid date. */
 export function formatTime(value: DateInput): string {
-  const date = toDate(value);
+  const date = parseDate(value);
   if (!date) return '';
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** "à l'instant", "il y a 3 min", "dans 2h", "il y a 1 jour"…, else the long date from 30 days. */
 export function formatRelativeDate(value: DateInput): string {
-  const date = toDate(value);
+  const date = parseDate(value);
   if (!date) return '';
   const diff = date.getTime() - Date.now();
   // Each unit is rounded from the previous rounded one; Math.round sends halves up (-1.5 → -1).
