@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/components/alert';
 import { postMediaComment, toggleMediaLike } from '@/services/media';
@@ -200,36 +200,23 @@ export function useFeedViewer(filter: MediaFeedFilter) {
 
   const { mutate: postComment, isPending: posting } = comment;
   const { selected, draft, selection } = state;
-  const sendComment = useCallback(() => {
+  const sendComment = () => {
     const content = draft.trim();
     if (!selected || content === '' || posting) return;
     postComment({ mediaId: selected.id, content, filter, selection });
-  }, [selected, draft, selection, postComment, posting, filter]);
+  };
 
-  return useMemo(
-    () => ({
-      state,
-      openViewer,
-      closeViewer,
-      showPage,
-      setDraft,
-      toggleFullscreen,
-      toggleLike,
-      sendComment,
-      posting,
-    }),
-    [
-      state,
-      openViewer,
-      closeViewer,
-      showPage,
-      setDraft,
-      toggleFullscreen,
-      toggleLike,
-      sendComment,
-      posting,
-    ],
-  );
+  return {
+    state,
+    openViewer,
+    closeViewer,
+    showPage,
+    setDraft,
+    toggleFullscreen,
+    toggleLike,
+    sendComment,
+    posting,
+  };
 }
 
 export type FeedViewer = ReturnType<typeof useFeedViewer>;
