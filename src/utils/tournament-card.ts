@@ -64,6 +64,13 @@ function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** The tournament's own picture: the first of `imageUrl`, `image`, `photo` that is filled. */
+export function ownCover(
+  tournament: Pick<TournamentCardSource, 'imageUrl' | 'image' | 'photo'>,
+): string | undefined {
+  return [tournament.imageUrl, tournament.image, tournament.photo].find(present);
+}
+
 export function tournamentCardModel(
   tournament: TournamentCardSource,
   teamsCount: number | null | undefined,
@@ -79,7 +86,7 @@ export function tournamentCardModel(
   const fee = tournament.entryFee ?? 0;
 
   return {
-    cover: [tournament.imageUrl, tournament.image, tournament.photo].find(present),
+    cover: ownCover(tournament),
     sportEmoji: lookup(sportIcons, tournament.sport) ?? TROPHY,
     sportText: sport.toUpperCase(),
     statusText: (lookup(tournamentStatusLabels, tournament.status) ?? status).toUpperCase(),

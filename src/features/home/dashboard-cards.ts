@@ -2,6 +2,7 @@ import type { TournamentSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { DAY_MS, HOUR_MS, MINUTE_MS, MONTHS_SHORT, parseDate } from '@/utils/format';
 import { lookup } from '@/utils/lookup';
+import { ownCover } from '@/utils/tournament-card';
 
 import { isSameLocalDay } from './dashboard-sections';
 
@@ -74,7 +75,7 @@ function filled(value: string | null | undefined): value is string {
 export function tournamentCover(
   tournament: Pick<TournamentSummary, 'imageUrl' | 'image' | 'photo'> & { sport?: string | null },
 ): string | undefined {
-  const own = [tournament.imageUrl, tournament.image, tournament.photo].find(filled);
+  const own = ownCover(tournament);
   if (own) return own;
   return filled(tournament.sport)
     ? lookup(DEFAULT_COVERS, tournament.sport.toUpperCase())
