@@ -92,8 +92,9 @@ export function MediaGallery({ tournamentId, matchId, canUpload }: MediaGalleryP
   // Guards the buttons between a tap and the render that disables them.
   const busy = useRef(false);
 
-  const ownKey = matchId ? queryKeys.matchMedia(matchId) : queryKeys.tournamentMedia(tournamentId);
-  const { data, isLoading } = useQuery(mediaQueries.gallery(tournamentId, matchId));
+  const gallery = mediaQueries.gallery(tournamentId, matchId);
+  const ownKey = gallery.queryKey;
+  const { data, isLoading } = useQuery(gallery);
   const shown = withoutBlocked<Media>(data ?? [], blocked);
 
   const refreshOwn = () => queryClient.invalidateQueries({ queryKey: ownKey });
