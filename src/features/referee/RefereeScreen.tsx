@@ -158,12 +158,12 @@ export default function RefereeScreen() {
 
   let body: React.ReactNode;
   if (!isFree && query.isError) {
-    body = <MatchLoadError message={query.error?.message} onRetry={retry} />;
+    body = <MatchLoadError error={query.error} onRetry={retry} />;
   } else if (!isFree && matchId !== '' && query.isPending) {
     body = <MatchLoading />;
   } else if (!match) {
     // An empty id, or a reply without a match: there is nothing to referee.
-    body = <MatchLoadError message={undefined} onRetry={retry} />;
+    body = <MatchLoadError error={undefined} onRetry={retry} />;
   } else {
     const family = context.family;
     const modeLabels = getModeLabels(family);

@@ -4,6 +4,7 @@ import { Button } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
+import { failureMessage } from '@/utils/failure-message';
 
 /** A server match's first load. */
 export function MatchLoading() {
@@ -16,20 +17,18 @@ export function MatchLoading() {
 }
 
 export interface MatchLoadErrorProps {
-  /** The failure's own message, when it has one. */
-  message: string | undefined;
+  /** The failure, whose own message is shown when it has one; none when there is no match. */
+  error: unknown;
   onRetry: () => void;
 }
 
 /** The load failed (a refetch too, while a record is held): its message and "Réessayer". */
-export function MatchLoadError({ message, onRetry }: MatchLoadErrorProps) {
+export function MatchLoadError({ error, onRetry }: MatchLoadErrorProps) {
   return (
     <View style={styles.fill} testID="referee-error">
       <Text style={styles.title}>Erreur de chargement du match</Text>
       <Text style={styles.muted}>
-        {message !== undefined && message !== ''
-          ? message
-          : 'Impossible de récupérer les détails du match.'}
+        {failureMessage(error, 'Impossible de récupérer les détails du match.')}
       </Text>
       <Button title={'Réessayer'.toUpperCase()} onPress={onRetry} testID="referee-retry" />
     </View>
