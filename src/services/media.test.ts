@@ -5,6 +5,7 @@ import {
   getMatchMedia,
   getMediaComments,
   getTournamentMedia,
+  mediasOf,
   postMediaComment,
   reportMedia,
   toggleMediaLike,
@@ -77,6 +78,15 @@ test.each<[string, () => Promise<unknown>, string, string, string]>([
 test('a reply without JSON body gives no value', async () => {
   server().reply({ status: 204 });
   await expect(getGlobalFeed()).resolves.toBeUndefined();
+});
+
+test.each<[string, unknown]>([
+  ['no value', undefined],
+  ['null', null],
+  ['a reply without list', {}],
+  ['a list that is not one', { medias: 'x' }],
+])('a feed entry holding %s reads as no media', (_case, reply) => {
+  expect(mediasOf(reply as never)).toEqual([]);
 });
 
 test.each([

@@ -86,7 +86,8 @@ export async function reportMedia(mediaId: string): Promise<unknown> {
 /** Galleries keep a match's or a tournament's media for two minutes. */
 export const GALLERY_STALE_MS = 120_000;
 
-function mediasOf(reply: MediaList | undefined): Media[] {
+/** The media of a list reply, in the server's order; none without a list. */
+export function mediasOf(reply: MediaList | null | undefined): Media[] {
   const medias = reply?.medias;
   return Array.isArray(medias) ? medias : [];
 }

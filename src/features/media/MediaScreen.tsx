@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState, queryRefreshControl } from '@/components/ListStates';
-import { mediaQueries } from '@/services/media';
+import { mediaQueries, mediasOf } from '@/services/media';
 import type { Media } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -23,7 +23,6 @@ import { FeedChips } from './FeedChips';
 import { FeedTile } from './FeedTile';
 import {
   feedFilterOf,
-  feedList,
   groupByTournament,
   groupKey,
   type FeedView,
@@ -47,7 +46,7 @@ export default function MediaScreen() {
 
   const filter = feedFilterOf(view);
   const query = useQuery(mediaQueries.feed(filter));
-  const medias = useMemo(() => feedList(query.data), [query.data]);
+  const medias = useMemo(() => mediasOf(query.data), [query.data]);
   const byTournament = view === 'byTournament';
   const groups = useMemo(
     () => (byTournament ? groupByTournament(medias) : []),

@@ -1,7 +1,6 @@
 import type { Media } from '@/services/types';
 
 import {
-  feedList,
   flipLike,
   groupByTournament,
   groupKey,
@@ -80,15 +79,6 @@ test.each<[string, Media['match'], string]>([
 
 test('a media without tournament nor match has an empty caption', () => {
   expect(mediaCaption(media('m', null))).toBe('');
-});
-
-test.each<[string, unknown]>([
-  ['no value', undefined],
-  ['null', null],
-  ['a reply without list', {}],
-  ['a list that is not one', { medias: 'x' }],
-])('a feed entry holding %s reads as no media', (_case, reply) => {
-  expect(feedList(reply as never)).toEqual([]);
 });
 
 test('a like flips both ways and leaves the other members', () => {

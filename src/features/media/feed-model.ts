@@ -42,12 +42,6 @@ export function mediaCaption(media: Pick<Media, 'match' | 'tournament'>): string
   return media.tournament?.name ?? '';
 }
 
-/** The media of a cached feed reply, in the server's order; none without a list. */
-export function feedList(reply: MediaList | null | undefined): Media[] {
-  const medias = reply?.medias;
-  return Array.isArray(medias) ? medias : [];
-}
-
 export interface TournamentMediaGroup {
   /** The first media's tournament; absent for the media sent without one. */
   tournament: Media['tournament'] | null;
