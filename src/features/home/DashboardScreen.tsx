@@ -56,7 +56,8 @@ export default function DashboardScreen() {
   const token = useAuthStore((state) => state.token);
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const query = useQuery(userQueries.dashboard(token, isAuthenticated));
-  const firstLoad = query.data === undefined && query.status === 'pending';
+  // Pending means nothing in the cache yet; a cached copy shows while it is fetched again.
+  const firstLoad = query.isPending;
   const data = query.data ?? NO_DATA;
 
   const [sheetOpen, setSheetOpen] = useState(false);
