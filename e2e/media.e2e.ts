@@ -1,6 +1,5 @@
 import { SEED_MEDIA, SEED_TOURNAMENTS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
-import { signInByApi, type Session } from './support/session';
 
 // The media tab against the stand-in's seeded feed: photos and videos in the grid, a like kept
 // by the server across a reload, a like the server refuses rolled back, and a comment posted in
@@ -9,17 +8,11 @@ import { signInByApi, type Session } from './support/session';
 const UNLIKED_PHOTO = 'media-open-3';
 const PHOTO_WITHOUT_LIKES = 'media-open-5';
 
-let session: Session;
-
 /** A count drawn after its icon, whose glyph is text too. */
 const count = (n: number) => new RegExp(`(^|\\D)${n}$`);
 
-test.beforeEach(async ({ standIn }) => {
-  session = await signInByApi(standIn);
-});
-
-test('the feed shows the seeded photos and videos', async ({ page, startApp }) => {
-  await startApp(page, { session }, '/media');
+test('the feed shows the seeded photos and videos', async ({ page, startSignedIn }) => {
+  await startSignedIn(page, '/media');
   await expect(page.getByText('Médias & Galerie')).toBeVisible();
   const video = page.getByTestId(`feed-tile-${SEED_MEDIA.liveVideo}`);
   await expect(video).toBeVisible();
@@ -37,9 +30,9 @@ test('the feed shows the seeded photos and videos', async ({ page, startApp }) =
 
 test('a like from the grid is kept by the server and survives a reload', async ({
   page,
-  startApp,
+  startSignedIn,
 }) => {
-  await startApp(page, { session }, '/media');
+  await startSignedIn(page, '/media');
   const heart = page.getByTestId(`feed-like-${UNLIKED_PHOTO}`);
   await expect(heart).toHaveText(count(1));
   await heart.click();
@@ -55,8 +48,8 @@ test('a like from the grid is kept by the server and survives a reload', async (
   );
 });
 
-test('a like the server refuses is rolled back', async ({ page, standIn, startApp }) => {
-  await startApp(page, { session }, '/media');
+test('a like the server refuses is rolled back', async ({ page, standIn, startSignedIn }) => {
+  await startSignedIn(page, '/media');
   const heart = page.getByTestId(`feed-like-${PHOTO_WITHOUT_LIKES}`);
   await expect(heart).toHaveText(count(0));
   await standIn.control('fail', {
@@ -78,9 +71,9 @@ test('a like the server refuses is rolled back', async ({ page, standIn, startAp
 
 test('a comment posted in the viewer shows last, with the server count', async ({
   page,
-  startApp,
+  startSignedIn,
 }) => {
-  await startApp(page, { session }, '/media');
+  await startSignedIn(page, '/media');
   await page.getByTestId(`feed-tile-${SEED_MEDIA.othersPhoto}`).click();
   const viewer = page.getByTestId('media-viewer');
   await expect(viewer.getByText('Superbe organisation, merci !')).toBeVisible();
@@ -104,9 +97,9 @@ test('a comment posted in the viewer shows last, with the server count', async (
 
 test('the viewer pages through the feed; only the page on show plays its video', async ({
   page,
-  startApp,
+  startSignedIn,
 }) => {
-  await startApp(page, { session }, '/media');
+  await startSignedIn(page, '/media');
   await page.getByTestId(`feed-tile-${SEED_MEDIA.liveVideo}`).click();
   const viewer = page.getByTestId('media-viewer');
   await expect(viewer.getByText('Le but de l’année 🔥')).toBeVisible();
