@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { showAlert } from '@/components/alert';
 import { queryKeys } from '@/services/query-keys';
 import { registerTeam } from '@/services/tournaments';
+import { failureMessage } from '@/utils/failure-message';
 
 export interface RegisterVariables {
   tournamentId: string;
@@ -27,7 +28,7 @@ export function useRegisterTeam(onRegistered: () => void) {
       onRegistered();
     },
     onError: (error) => {
-      showAlert('Erreur', error instanceof Error ? error.message : String(error));
+      showAlert('Erreur', failureMessage(error, String(error)));
     },
   });
 }

@@ -6,6 +6,7 @@ import {
   chooseRegistrationBankTransfer,
   createRegistrationCheckoutSession,
 } from '@/services/tournaments';
+import { failureMessage } from '@/utils/failure-message';
 
 import { openableCheckoutUrl, runCardCheckout, type CheckoutEnd } from './checkout';
 import type { PaymentWindow } from './payment-window';
@@ -23,8 +24,6 @@ export interface CardCheckoutStart {
   registrationId: string;
   pending?: PaymentWindow;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The panel's two mutations. Their follow-up steps are options of the mutations themselves, so a
@@ -68,7 +67,7 @@ export function usePaymentMutations(
         showAlert(SUCCESS_TITLE, PAID_TEXT);
       } else if (end === 'cancel') showAlert(CANCELLED_TITLE, CANCELLED_TEXT);
     },
-    onError: (error) => onError(messageOf(error)),
+    onError: (error) => onError(failureMessage(error, String(error))),
   });
 
   const bankTransfer = useMutation({
@@ -78,7 +77,7 @@ export function usePaymentMutations(
       refetchTournament();
       showAlert(SUCCESS_TITLE, TRANSFER_CHOSEN_TEXT);
     },
-    onError: (error) => onError(messageOf(error)),
+    onError: (error) => onError(failureMessage(error, String(error))),
   });
 
   return { checkout, bankTransfer };

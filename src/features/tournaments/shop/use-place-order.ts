@@ -4,6 +4,7 @@ import { showAlert } from '@/components/alert';
 import { queryKeys } from '@/services/query-keys';
 import { createOrder } from '@/services/tournaments';
 import type { OrderItemInput } from '@/services/types';
+import { failureMessage } from '@/utils/failure-message';
 
 import { openableCheckoutUrl } from '../payment/checkout';
 import { CHECKOUT_UNOPENED_TEXT } from '../payment/payment-rules';
@@ -43,7 +44,7 @@ export function usePlaceOrder(tournamentId: string, onOrdered: (items: OrderItem
     },
     onError: (error, { pending }) => {
       pending?.close();
-      showAlert('Erreur', error instanceof Error ? error.message : String(error));
+      showAlert('Erreur', failureMessage(error, String(error)));
     },
   });
 }
