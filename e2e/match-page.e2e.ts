@@ -22,12 +22,7 @@ test.beforeEach(async ({ standIn }) => {
   session = await signInByApi(standIn);
 });
 
-async function connections(standIn: StandIn, matchId = LIVE): Promise<number> {
-  const reply = await fetch(
-    `${standIn.origin}/__test/streams?kind=match&id=${encodeURIComponent(matchId)}`,
-  );
-  return ((await reply.json()) as { connections: number }).connections;
-}
+const connections = (standIn: StandIn) => standIn.streamConnections('match', LIVE);
 
 const score = (page: Page, side: 'A' | 'B') => page.getByTestId(`score-${side}`);
 /** The hero of the match page (the home tab below it in the stack has its own live marks). */

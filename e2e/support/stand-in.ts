@@ -15,6 +15,8 @@ export interface StandIn {
   api<T = unknown>(method: string, path: string, body?: unknown, token?: string): Promise<T>;
   /** POST of a test control: control('expire-token', { token }). */
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
+  /** How many connections of one match's or tournament's live stream are open right now. */
+  streamConnections(kind: 'match' | 'tournament', id: string): Promise<number>;
   /** Back to the seed. */
   reseed(): void;
   close(): Promise<void>;
@@ -45,6 +47,11 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
     origin,
     api: (method, path, body, token) => send(method, API_PREFIX + path, body, token),
     control: (name, body) => send('POST', `${TEST_PREFIX}/${name}`, body ?? {}),
+    streamConnections: async (kind, id) => {
+      const query = new URLSearchParams({ kind, id });
+      const reply = await send<{ connections: number }>('GET', `${TEST_PREFIX}/streams?${query}`);
+      return reply.connections;
+    },
     reseed: () => app.kestrova.reseed(),
     close: () => app.close(),
   };

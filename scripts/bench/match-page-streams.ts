@@ -23,13 +23,6 @@ const BRACKET = `/tournament/${SEED_TOURNAMENTS.inProgress}/bracket`;
 const HEAP_GOAL_PERCENT = 5;
 const WAIT_MS = 15_000;
 
-async function openStreams(context: BenchContext): Promise<number> {
-  const reply = await fetch(
-    `${context.standIn.origin}/__test/streams?kind=match&id=${encodeURIComponent(MATCH)}`,
-  );
-  return ((await reply.json()) as { connections: number }).connections;
-}
-
 async function cycle(page: Page): Promise<void> {
   await page.getByTestId(`match-box-${MATCH}`).click();
   await page.getByTestId('match-hero').getByText('EN DIRECT').waitFor({ timeout: WAIT_MS });
@@ -50,10 +43,11 @@ async function heapAfterCollection(page: Page): Promise<number> {
 
 /** Streams still open, polled for a short while: a closed connection takes a moment to go. */
 async function settledStreams(context: BenchContext): Promise<number> {
-  let count = await openStreams(context);
+  const openStreams = () => context.standIn.streamConnections('match', MATCH);
+  let count = await openStreams();
   for (let i = 0; i < 20 && count > 0; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    count = await openStreams(context);
+    count = await openStreams();
   }
   return count;
 }
