@@ -96,8 +96,8 @@ export default function MatchDetailScreen() {
       >
         <MatchHero match={match} blink={blink} />
         {scored && <BalanceCard scoreA={scoreA} scoreB={scoreB} />}
-        <RosterCard team={match.teamA} side="A" />
-        <RosterCard team={match.teamB} side="B" />
+        <RosterCard team={match.teamA} side="A" name={nameA} />
+        <RosterCard team={match.teamB} side="B" name={nameB} />
         {scored && periods.length > 0 && (
           <PeriodTable periods={periods} nameA={nameA} nameB={nameB} />
         )}

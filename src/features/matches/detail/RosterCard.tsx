@@ -13,14 +13,20 @@ const AVATAR_SIZE = 36;
 /** The captain's "CAP": the accent colour in team A's card, blue in team B's. */
 const captainMarkColor: Record<Side, string> = { A: colors.primary, B: colors.secondary };
 
+export interface RosterCardProps {
+  team: TeamSummary | null | undefined;
+  side: Side;
+  /** The team's name as the page shows it, with its fallback. */
+  name: string;
+}
+
 /** One team's players in the server's order, the captain marked. */
-export function RosterCard({ team, side }: { team: TeamSummary | null | undefined; side: Side }) {
+export function RosterCard({ team, side, name }: RosterCardProps) {
   const color = teamColors[side];
   const rows = rosterRows(team);
-  const title = team?.name ? team.name.toUpperCase() : `ÉQUIPE ${side}`;
   return (
     <SectionCard
-      title={`EFFECTIF ${title}`}
+      title={`EFFECTIF ${name.toUpperCase()}`}
       titleColor={color}
       right={
         <View style={[styles.badge, { backgroundColor: tint(color, '1A') }]}>
