@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentProps, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useEffectEvent, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -46,19 +46,17 @@ export function InvitationCard({
   const inviter = invitation.invitedBy?.name;
   const busy = sending !== null;
   const [opacity] = useState(() => new Animated.Value(1));
-  const [height, setHeight] = useState<Animated.Value | null>(null);
-  const measured = useRef(0);
+  // Follows the card's drawn height until it leaves, then closes from there.
+  const [height] = useState(() => new Animated.Value(0));
   const gone = useEffectEvent(onGone);
 
   useEffect(() => {
     if (!leaving) return;
-    const collapse = new Animated.Value(measured.current);
-    setHeight(collapse);
     const exit = Animated.sequence([
       // JavaScript-driven, both: a height cannot go through the native driver, and one view's
       // animated styles stay on one driver. The cards below follow the shrinking height up.
       Animated.timing(opacity, { toValue: 0, duration: LEAVE_FADE_MS, useNativeDriver: false }),
-      Animated.spring(collapse, {
+      Animated.spring(height, {
         toValue: 0,
         stiffness: 260,
         damping: 26,
@@ -72,15 +70,15 @@ export function InvitationCard({
       if (finished) gone();
     });
     return () => exit.stop();
-  }, [leaving, opacity]);
+  }, [leaving, opacity, height]);
 
   return (
     <Animated.View
       testID={`invitation-${invitation.id}`}
       onLayout={(event) => {
-        if (!leaving) measured.current = event.nativeEvent.layout.height;
+        if (!leaving) height.setValue(event.nativeEvent.layout.height);
       }}
-      style={[styles.frame, { opacity }, height !== null && { height, overflow: 'hidden' }]}
+      style={[styles.frame, { opacity }, leaving && { height, overflow: 'hidden' }]}
       pointerEvents={leaving ? 'none' : 'auto'}
     >
       <View style={styles.card}>
