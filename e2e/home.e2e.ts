@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, SEED_TOURNAMENTS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
 import { PLAYER, signInByApi } from './support/session';
+import type { StandIn } from './support/stand-in';
 
 // The home tab of the demo player against the stand-in, then what it leads to: the active
 // tournaments, the invitations, the notifications and the free-refereeing sheet. The tests of
@@ -16,6 +17,17 @@ const shownText = (page: Page, text: string | RegExp) =>
 interface Dashboard {
   unreadNotifications: number;
   playerStats: { pendingInvitations: number };
+}
+
+/** The player's notifications as the stand-in holds them. */
+async function storedNotifications(standIn: StandIn, token: string) {
+  const reply = await standIn.api<{ notifications: { id: string; read: boolean }[] }>(
+    'GET',
+    '/notifications',
+    undefined,
+    token,
+  );
+  return reply.notifications;
 }
 
 test('the demo player signs in and sees the dashboard, then opens every active tournament', async ({
@@ -87,9 +99,7 @@ test('a notification opens its tournament and is marked read', async ({
   await expect(page).toHaveURL(new RegExp(`/tournament/${SEED_TOURNAMENTS.openWithFee}$`));
   await expect
     .poll(async () => {
-      const { notifications } = await standIn.api<{
-        notifications: { id: string; read: boolean }[];
-      }>('GET', '/notifications', undefined, session.token);
+      const notifications = await storedNotifications(standIn, session.token);
       return notifications.find((n) => n.id === 'notif-lea-tournament')?.read;
     })
     .toBe(true);
@@ -145,12 +155,7 @@ test('"TOUT LIRE" marks every notification read; the tab badge follows at its ne
   await expect(page.getByTestId(/^notification-.*-unread$/).filter({ visible: true })).toHaveCount(
     0,
   );
-  const { notifications } = await standIn.api<{ notifications: { read: boolean }[] }>(
-    'GET',
-    '/notifications',
-    undefined,
-    session.token,
-  );
+  const notifications = await storedNotifications(standIn, session.token);
   expect(notifications.every((n) => n.read)).toBe(true);
 
   await visible(page, 'back-button').click();
