@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_PREFIX } from '../server/src/app';
 import { PLAYER_TEAMS, SEED_TOURNAMENTS } from '../server/src/seed';
+import { dismissAlert } from './support/alerts';
 import { withPopupBlocker } from './support/chromium';
 import { expect, test } from './support/fixtures';
 import { signInByApi, type Session } from './support/session';
@@ -60,14 +61,6 @@ async function slowCheckout(standIn: StandIn, tournamentId: string, delayMs: num
 }
 
 const WAITING_TEXT = 'Ouverture de la page de paiement…';
-
-async function dismissAlert(page: Page, title: string, text: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(title);
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-}
 
 /** Presses the card button and answers the stand-in's payment page in its popup. */
 async function payInPopup(page: Page, answer: 'Payer' | 'Annuler') {

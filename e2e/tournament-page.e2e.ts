@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, SEED_TOURNAMENTS, userIdOf } from '../server/src/seed';
+import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { signInByApi, type Session } from './support/session';
 import type { StandIn } from './support/stand-in';
@@ -18,13 +19,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function dismissAlert(page: Page, text: string) {
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-}
 
 test('registering a team in an open tournament turns the invitation into the registered banner', async ({
   page,
