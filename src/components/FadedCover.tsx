@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { tint } from '@/theme/tint';
 
 const COVER_FADE_MS = 200;
 
@@ -31,7 +32,7 @@ export function FadedCover({ uri, style, fadeHeight, testID, children }: FadedCo
         transition={COVER_FADE_MS}
       />
       <LinearGradient
-        colors={[`${colors.card}00`, colors.card]}
+        colors={[tint(colors.card, '00'), colors.card]}
         style={[styles.fade, { height: fadeHeight }]}
         pointerEvents="none"
       />

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
+import { tint } from '@/theme/tint';
 import { fontWeight, typography } from '@/theme/typography';
 import { formatRelativeDate } from '@/utils/format';
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  unread: { backgroundColor: colors.primaryMuted, borderColor: `${colors.primary}33` },
+  unread: { backgroundColor: colors.primaryMuted, borderColor: tint(colors.primary, '33') },
   pressed: { opacity: 0.85 },
   bar: {
     position: 'absolute',
