@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, SEED_MATCHES, SEED_MEDIA, SEED_TOURNAMENTS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
+import { PHOTO, TILES } from './support/gallery';
 import { signInByApi, type Session } from './support/session';
 
 // The tournament screens and the gallery as a phone-sized browser draws them: what the list loads
@@ -9,13 +10,6 @@ import { signInByApi, type Session } from './support/session';
 // take, and a few lines that must stay whole or level.
 
 const IN_PROGRESS = SEED_TOURNAMENTS.inProgress;
-const TILES = '[data-testid^="media-tile-"]';
-
-// A 1 × 1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 let session: Session;
 

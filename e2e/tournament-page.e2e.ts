@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, SEED_TOURNAMENTS, userIdOf } from '../server/src/seed';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { PHOTO, TILES } from './support/gallery';
 import { signInByApi, type Session } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -12,13 +13,6 @@ import type { StandIn } from './support/stand-in';
 const FREE = SEED_TOURNAMENTS.free;
 /** The demo player's own team. */
 const CAPTAINED = 'AS Croix-Rousse';
-const TILES = '[data-testid^="media-tile-"]';
-
-// A 1 × 1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test('registering a team in an open tournament turns the invitation into the registered banner', async ({
   page,

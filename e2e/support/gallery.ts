@@ -1,0 +1,8 @@
+/** The gallery's tiles, whatever media they show. */
+export const TILES = '[data-testid^="media-tile-"]';
+
+/** A 1 × 1 PNG, the photo the gallery tests send. */
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
