@@ -1,9 +1,8 @@
+import { matchStatusLook } from '@/features/tournaments/match-rules';
 import type { Match, RosterEntry, TeamSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
 import { tint } from '@/theme/tint';
-import { matchStatusColors, matchStatusLabels } from '@/utils/constants';
 import { formatDate, formatTime } from '@/utils/format';
-import { lookup } from '@/utils/lookup';
 
 import { teamNames } from './match-log';
 
@@ -34,12 +33,8 @@ export function scoreBalance(scoreA: number, scoreB: number): { a: number; b: nu
 
 /** The status badge of a match that is not live: its label in capitals and its colour. */
 export function statusBadge(status: string): { label: string; color: string; background: string } {
-  const color = lookup(matchStatusColors, status) ?? colors.textMuted;
-  return {
-    label: (lookup(matchStatusLabels, status) ?? String(status ?? '')).toUpperCase(),
-    color,
-    background: tint(color, '1A'),
-  };
+  const { label, color } = matchStatusLook(status);
+  return { label: label.toUpperCase(), color, background: tint(color, '1A') };
 }
 
 /** The text handed to the share sheet. */
