@@ -1,9 +1,6 @@
-import {
-  filterByCity,
-  nextTournamentPage,
-  tournamentCountLine,
-  tournamentFilters,
-} from './tournament-list';
+import { nextTournamentPage } from '@/services/tournaments';
+
+import { filterByCity, tournamentCountLine, tournamentFilters } from './tournament-list';
 
 describe('tournamentFilters', () => {
   it.each([

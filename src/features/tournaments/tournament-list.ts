@@ -1,10 +1,8 @@
 import type { PublicTournamentFilters } from '@/services/query-keys';
 import type { SportFilter } from '@/utils/sports';
 
-export { TOURNAMENTS_PAGE_SIZE, nextTournamentPage } from '@/services/tournaments';
-
-// Rules of the public tournament list: the server-side filters, paging and the count line, and
-// the city filter that runs on the phone over the pages already loaded.
+// Rules of the public tournament list: the server-side filters and the count line, and the city
+// filter that runs on the phone over the pages already loaded (the paging is the service's).
 
 /** Wait after the last keystroke before the search or city text applies. */
 export const FILTER_DELAY_MS = 400;
