@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
 
+import { captureAlerts, shownAlerts } from '@/test-utils/alerts';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
@@ -9,13 +9,12 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 const server = setupTestServer();
 
-let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
+/** The alerts raised so far, oldest first. */
+const alerts = () =>
+  shownAlerts().map(([title, message, buttons]) => ({ title, message, buttons }));
 
 beforeEach(() => {
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons });
-  });
+  captureAlerts();
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -64,7 +63,7 @@ describe('step 1', () => {
     expect(
       screen.getByText('Saisissez le code reçu et votre nouveau mot de passe'),
     ).toBeOnTheScreen();
-    expect(alerts).toEqual([
+    expect(alerts()).toEqual([
       {
         title: 'Code envoyé',
         message: 'Un code de réinitialisation a été envoyé à votre adresse email.',
@@ -116,13 +115,13 @@ describe('step 2', () => {
     type('Min. 6 caractères', '  Nouveau1 ');
     type('Retapez le mot de passe', 'Nouveau1');
     press('MODIFIER LE MOT DE PASSE');
-    await waitFor(() => expect(alerts).toHaveLength(2));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
     expect(server().requests[1]).toMatchObject({
       path: '/auth/reset-password',
       body: JSON.stringify({ email: 'ana@example.fr', otp: '123456', newPassword: 'Nouveau1' }),
     });
 
-    const done = alerts[1];
+    const done = alerts()[1];
     expect([done.title, done.message]).toEqual([
       'Mot de passe réinitialisé',
       'Votre mot de passe a été modifié avec succès. Vous pouvez maintenant vous connecter.',
@@ -145,7 +144,7 @@ describe('step 2', () => {
     press('MODIFIER LE MOT DE PASSE');
     expect(await screen.findByText('Code invalide ou expiré')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('654321')).toBeOnTheScreen();
-    expect(alerts).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
   });
 
   test('back returns to step 1 with everything kept; a second send keeps step 2 as typed', async () => {
@@ -161,6 +160,6 @@ describe('step 2', () => {
     await screen.findByText('RÉINITIALISATION');
     expect(screen.getByDisplayValue('111111')).toBeOnTheScreen();
     expect(server().requests).toHaveLength(2);
-    expect(alerts).toHaveLength(2);
+    expect(alerts()).toHaveLength(2);
   });
 });
