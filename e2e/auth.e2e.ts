@@ -102,12 +102,7 @@ test('a password reset ends on the sign-in screen, where the new password signs 
   await expect(sent).toContainText('Code envoyé');
   await sent.getByRole('button', { name: 'OK' }).click();
 
-  const reply = await standIn.app.inject({
-    method: 'GET',
-    url: `/__test/reset-code?email=${encodeURIComponent(email)}`,
-  });
-  const { code } = reply.json<{ code: string }>();
-  await field(page, 'Code à 6 chiffres').fill(code);
+  await field(page, 'Code à 6 chiffres').fill(await standIn.resetCode(email));
   await field(page, 'Min. 6 caractères').fill('Organise2027');
   await field(page, 'Retapez le mot de passe').fill('Organise2027');
   await page.getByRole('button', { name: 'MODIFIER LE MOT DE PASSE' }).click();

@@ -36,10 +36,7 @@ test("an alert's buttons can be pressed in the browser", async ({ page, standIn,
   await sent.getByRole('button', { name: 'OK' }).click();
   await expect(sent).toHaveCount(0);
 
-  const { code } = await standIn.app
-    .inject({ method: 'GET', url: `/__test/reset-code?email=${encodeURIComponent(PLAYER.email)}` })
-    .then((reply) => reply.json<{ code: string }>());
-  await page.getByPlaceholder('Code à 6 chiffres').fill(code);
+  await page.getByPlaceholder('Code à 6 chiffres').fill(await standIn.resetCode(PLAYER.email));
   await page.getByPlaceholder('Min. 6 caractères').fill('Nouveau2026');
   await page.getByPlaceholder('Retapez le mot de passe').fill('Nouveau2026');
   await page.getByText('MODIFIER LE MOT DE PASSE').click();

@@ -17,6 +17,8 @@ export interface StandIn {
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   /** How many connections of one match's or tournament's live stream are open right now. */
   streamConnections(kind: 'match' | 'tournament', id: string): Promise<number>;
+  /** The password-reset code last sent to `email`, as the mail would carry it. */
+  resetCode(email: string): Promise<string>;
   /** Back to the seed. */
   reseed(): void;
   close(): Promise<void>;
@@ -51,6 +53,11 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
       const query = new URLSearchParams({ kind, id });
       const reply = await send<{ connections: number }>('GET', `${TEST_PREFIX}/streams?${query}`);
       return reply.connections;
+    },
+    resetCode: async (email) => {
+      const query = new URLSearchParams({ email });
+      const reply = await send<{ code: string }>('GET', `${TEST_PREFIX}/reset-code?${query}`);
+      return reply.code;
     },
     reseed: () => app.kestrova.reseed(),
     close: () => app.close(),
