@@ -36,12 +36,7 @@ function scoreOf(page: Page, matchId: string, side: 'a' | 'b') {
   return page.getByTestId(`live-card-${matchId}`).getByTestId(`live-score-${side}`);
 }
 
-async function connections(standIn: StandIn): Promise<number> {
-  const reply = await fetch(
-    `${standIn.origin}/__test/streams?kind=tournament&id=${encodeURIComponent(TOURNAMENT)}`,
-  );
-  return ((await reply.json()) as { connections: number }).connections;
-}
+const connections = (standIn: StandIn) => standIn.streamConnections('tournament', TOURNAMENT);
 
 async function clearFaults(standIn: StandIn) {
   await fetch(`${standIn.origin}/__test/fail`, { method: 'DELETE' });
