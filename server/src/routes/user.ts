@@ -1,10 +1,8 @@
 /** /user: the own profile, the dashboard, account deletion and other players' public profiles. */
-
 import { closeSessionsOf, userOf } from '../auth';
-import { notFound } from '../errors';
 import type { Db } from '../store/db';
 import { membersOf, registrationsOfTeam, teamsOfUser } from '../store/queries';
-import { Fields, idParam, objectBody } from '../validate';
+import { Fields, objectBody, recordOf } from '../validate';
 import { dashboardOf } from '../views/dashboard';
 import { playerStats, toUserWire } from '../views/people';
 import type { PlayerProfileWire } from '../wire';
@@ -63,8 +61,7 @@ export const userRoutes: ApiModule = (api, { db, clock }) => {
   api.get('/user/dashboard', async (request) => dashboardOf(db, userOf(request), clock.now()));
 
   api.get('/user/profile/:id', async (request): Promise<PlayerProfileWire> => {
-    const player = db.users.get(idParam(request));
-    if (player === undefined) throw notFound('Joueur introuvable');
+    const player = recordOf(db.users, request, 'Joueur introuvable');
     // The public card only: no e-mail, phone or birth date.
     return {
       user: {
