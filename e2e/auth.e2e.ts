@@ -120,8 +120,8 @@ test('a password reset ends on the sign-in screen, where the new password signs 
   await expect(signInByApi(standIn, email, DEMO_PASSWORD)).rejects.toThrow(/401/);
 });
 
-test("a signed-in user can't reach the sign-in screens", async ({ page, standIn, startApp }) => {
-  await startApp(page, { session: await signInByApi(standIn) }, '/login');
+test("a signed-in user can't reach the sign-in screens", async ({ page, startSignedIn }) => {
+  await startSignedIn(page, '/login');
   await onHomeTab(page);
   for (const path of ['/register', '/forgot-password', '/onboarding']) {
     await page.goto(path);

@@ -169,10 +169,9 @@ test('"TOUT LIRE" marks every notification read; the tab badge follows at its ne
 
 test('the launcher starts a free match and keeps its choices for the next one', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  await startApp(page, { session: await signInByApi(standIn) }, '/');
+  await startSignedIn(page, '/');
   await visible(page, 'free-referee-button').click();
   const sheet = visible(page, 'free-referee-sheet');
   await expect(sheet).toContainText('ARBITRAGE LIBRE');

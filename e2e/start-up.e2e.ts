@@ -1,5 +1,5 @@
 import { expect, OVERLAY, test } from './support/fixtures';
-import { prepareStorage, signInByApi } from './support/session';
+import { prepareStorage } from './support/session';
 
 test.describe('first start', () => {
   for (const path of ['/', '/tournament/t1', '/login']) {
@@ -18,14 +18,13 @@ test.describe('first start', () => {
 
 test('a stored session with onboarding done lands on the home tab', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
   const seen: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
   });
-  await startApp(page, { session: await signInByApi(standIn) }, '/');
+  await startSignedIn(page, '/');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('href', '/');
   await expect(page.getByRole('tab')).toHaveCount(5);
@@ -56,10 +55,9 @@ test('a 401 while a tournament page is open leads to the sign-in screen', async 
 
 test('an unknown path shows the not-found texts and leads home', async ({
   page,
-  standIn,
-  startApp,
+  startSignedIn,
 }) => {
-  await startApp(page, { session: await signInByApi(standIn) }, '/nulle/part');
+  await startSignedIn(page, '/nulle/part');
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
   await page.getByText('Go to home screen!').click();
   await expect(page).toHaveURL(/\/$/);
