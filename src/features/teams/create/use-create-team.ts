@@ -6,6 +6,7 @@ import { goBack } from '@/components/go-back';
 import { queryKeys } from '@/services/query-keys';
 import { createTeam } from '@/services/teams';
 import type { CreateTeamInput } from '@/services/types';
+import { invalidateDashboard } from '@/services/user';
 import { failureMessage } from '@/utils/failure-message';
 
 import { useMountedRef } from '../use-mounted';
@@ -22,8 +23,7 @@ export function useCreateTeam() {
     mutationFn: (input: CreateTeamInput) => createTeam(input),
     onSuccess: ({ id }) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.myTeams() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.dashboardStats() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.dashboard() });
+      invalidateDashboard(queryClient);
       if (!mounted.current) return;
       if (typeof id === 'string' && id !== '') {
         router.replace({ pathname: '/team/[id]', params: { id } });
