@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, SEED_TOURNAMENTS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
+import { visible } from './support/locators';
 import { PLAYER, signInByApi } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -10,7 +11,6 @@ import type { StandIn } from './support/stand-in';
 // this file share the seeded data and run in order.
 
 // The stack keeps the screens below the top one in the page, hidden: only the shown one counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 

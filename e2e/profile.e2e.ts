@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_TOURNAMENTS, userIdOf } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
+import { PHOTO } from './support/gallery';
 import { signInByApi } from './support/session';
 
 // The profile tab against the stand-in: the seeded figures, the terms page, the contact form with
@@ -12,10 +13,6 @@ interface Stats {
   wins: number;
   pendingInvitations: number;
 }
-
-// A 1 × 1 PNG.
-const PHOTO_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const pill = (page: import('@playwright/test').Page, label: string) =>
   page.getByTestId(`stat-pill-${label}`).getByTestId('stat-pill-value');
@@ -72,7 +69,7 @@ test('a contact message with a picked photo is sent whole', async ({ page, start
   ).setFiles({
     name: 'terrain.png',
     mimeType: 'image/png',
-    buffer: Buffer.from(PHOTO_BASE64, 'base64'),
+    buffer: PHOTO,
   });
   await expect(page.getByText("Prêt à l'envoi")).toBeVisible();
 
@@ -82,9 +79,7 @@ test('a contact message with a picked photo is sent whole', async ({ page, start
   expect(body.subject).toBe('Photo du terrain');
   expect(body.message).toBe('Le filet est déchiré.');
   expect(body.photo).toMatch(/^data:image\/png;base64,/);
-  expect(Buffer.from(body.photo!.split(',')[1]!, 'base64')).toEqual(
-    Buffer.from(PHOTO_BASE64, 'base64'),
-  );
+  expect(Buffer.from(body.photo!.split(',')[1]!, 'base64')).toEqual(PHOTO);
   expect(typeof body.photoName).toBe('string');
 
   const dialog = page.getByRole('alertdialog');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, PLAYER_TEAMS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
+import { visible } from './support/locators';
 import { signInByApi } from './support/session';
 
 // Teams against the stand-in: the demo player creates a team and invites a player, who accepts
@@ -21,9 +22,6 @@ async function answer(page: Page, title: string, button: string) {
   await shown.getByRole('button', { name: button, exact: true }).click();
   await expect(shown).toBeHidden();
 }
-
-// The stack keeps the screens below the top one in the page, hidden: only the shown one counts.
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the demo player creates a team, invites a player, and the player finds it once accepted', async ({
   page,
