@@ -119,10 +119,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   if (settings.testControls) {
     registerFaults(app, ctx);
-    void app.register((scope, _opts, next) => {
-      testControls(scope, ctx);
-      next();
-    }, { prefix: TEST_PREFIX });
+    void app.register(
+      (scope, _opts, next) => {
+        testControls(scope, ctx);
+        next();
+      },
+      { prefix: TEST_PREFIX },
+    );
   }
 
   void app.register(
@@ -143,4 +146,3 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerWebExport(app, settings.webDir, [API_PREFIX, TEST_PREFIX]);
   return app;
 }
-

@@ -20,7 +20,12 @@ const MAX_DELAY_MS = 10 * 60 * 1000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function optionalNumber(body: JsonObject, name: string, min: number, max: number): number | undefined {
+function optionalNumber(
+  body: JsonObject,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
   const value = body[name];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -32,16 +37,19 @@ function optionalNumber(body: JsonObject, name: string, min: number, max: number
 function optionalText(body: JsonObject, name: string): string | undefined {
   const value = body[name];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string' || value === '') throw badRequest(`« ${name} » doit être un texte non vide.`);
+  if (typeof value !== 'string' || value === '')
+    throw badRequest(`« ${name} » doit être un texte non vide.`);
   return value;
 }
 
 function readFault(body: JsonObject): Fault {
   const path = optionalText(body, 'path');
-  if (path === undefined || !path.startsWith('/')) throw badRequest('« path » est requis et commence par « / ».');
+  if (path === undefined || !path.startsWith('/'))
+    throw badRequest('« path » est requis et commence par « / ».');
   const status = optionalNumber(body, 'status', 100, 599);
   const bodyDelayMs = optionalNumber(body, 'bodyDelayMs', 0, MAX_DELAY_MS) ?? 0;
-  if (bodyDelayMs > 0 && status === undefined) throw badRequest('« bodyDelayMs » demande un « status ».');
+  if (bodyDelayMs > 0 && status === undefined)
+    throw badRequest('« bodyDelayMs » demande un « status ».');
   return {
     method: optionalText(body, 'method')?.toUpperCase(),
     path,
@@ -59,7 +67,10 @@ function faultPayload(fault: Fault): { payload: string; contentType: string } | 
   if (typeof fault.body === 'string') {
     return { payload: fault.body, contentType: fault.contentType ?? 'text/plain; charset=utf-8' };
   }
-  return { payload: JSON.stringify(fault.body), contentType: fault.contentType ?? 'application/json; charset=utf-8' };
+  return {
+    payload: JSON.stringify(fault.body),
+    contentType: fault.contentType ?? 'application/json; charset=utf-8',
+  };
 }
 
 /** Answers armed faults before any route (and before the sign-in check) sees the request. */
@@ -68,7 +79,9 @@ export function registerFaults(app: FastifyInstance, ctx: ServerContext): void {
     const faults = ctx.test.faults;
     if (faults.length === 0) return;
     const path = request.url.split('?')[0]!;
-    const index = faults.findIndex((f) => f.path === path && (f.method === undefined || f.method === request.method));
+    const index = faults.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method === request.method),
+    );
     if (index < 0) return;
     const fault = faults[index]!;
     fault.remaining -= 1;
@@ -105,7 +118,12 @@ const coreControls: TestControlModule = (scope, ctx) => {
     } else if (frozen !== undefined) {
       clock.set(clock.now(), frozen);
     }
-    const advanceMs = optionalNumber(body, 'advanceMs', -10 * 365 * 86_400_000, 10 * 365 * 86_400_000);
+    const advanceMs = optionalNumber(
+      body,
+      'advanceMs',
+      -10 * 365 * 86_400_000,
+      10 * 365 * 86_400_000,
+    );
     if (advanceMs !== undefined) clock.advance(advanceMs);
   };
 
@@ -129,11 +147,15 @@ const coreControls: TestControlModule = (scope, ctx) => {
     const body = objectBody(request.body);
     const token = optionalText(body, 'token');
     const email = optionalText(body, 'email');
-    if (token === undefined && email === undefined) throw badRequest('« token » ou « email » est requis.');
+    if (token === undefined && email === undefined)
+      throw badRequest('« token » ou « email » est requis.');
     const userId = email === undefined ? undefined : findUserByEmail(ctx.db, email)?.id;
     let expired = 0;
     for (const [key, session] of ctx.db.sessions) {
-      if ((token !== undefined && key === sha256(token)) || (userId !== undefined && session.userId === userId)) {
+      if (
+        (token !== undefined && key === sha256(token)) ||
+        (userId !== undefined && session.userId === userId)
+      ) {
         ctx.db.sessions.delete(key);
         expired += 1;
       }

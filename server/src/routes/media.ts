@@ -227,12 +227,10 @@ export const mediaRoutes: ApiModule = (api, ctx) => {
       createdAt: clock.now().toISOString(),
     };
     db.mediaComments.set(comment.id, comment);
-    return reply
-      .code(201)
-      .send({
-        comment: toCommentWire(db, comment),
-        commentsCount: commentsOf(db, media.id).length,
-      });
+    return reply.code(201).send({
+      comment: toCommentWire(db, comment),
+      commentsCount: commentsOf(db, media.id).length,
+    });
   });
 
   api.post('/media/:id/report', async (request) => {

@@ -118,7 +118,8 @@ export const SPORT_CODES = [
   'OTHER',
 ] as const;
 export type SportCode = (typeof SPORT_CODES)[number];
-export type TournamentFormat = 'SINGLE_ELIMINATION' | 'DOUBLE_ELIMINATION' | 'ROUND_ROBIN' | 'GROUPS_KNOCKOUT';
+export type TournamentFormat =
+  'SINGLE_ELIMINATION' | 'DOUBLE_ELIMINATION' | 'ROUND_ROBIN' | 'GROUPS_KNOCKOUT';
 export const TOURNAMENT_STATUSES = [
   'DRAFT',
   'REGISTRATION_OPEN',
@@ -264,7 +265,10 @@ export interface MediaRecord {
   fileName: string;
   mimeType: string;
   /** Uploads live in the media folder; seeded media are drawn or shipped with the server. */
-  source: { kind: 'upload' } | { kind: 'picture'; top: [number, number, number]; bottom: [number, number, number] } | { kind: 'asset'; asset: string };
+  source:
+    | { kind: 'upload' }
+    | { kind: 'picture'; top: [number, number, number]; bottom: [number, number, number] }
+    | { kind: 'asset'; asset: string };
   /** The name the app gave the file, kept as information only. */
   originalName?: string;
 }

@@ -60,8 +60,8 @@ export function RegistrationSheet({
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>
-              Vous n&apos;avez pas encore d&apos;équipe ou vous n&apos;êtes pas capitaine
-              d&apos;une équipe.
+              Vous n&apos;avez pas encore d&apos;équipe ou vous n&apos;êtes pas capitaine d&apos;une
+              équipe.
             </Text>
             <Button title="CRÉER UNE ÉQUIPE" variant="secondary" onPress={onCreateTeam} />
           </View>
@@ -83,9 +83,7 @@ export function RegistrationSheet({
                 </Text>
               </View>
               <View style={styles.rowTexts}>
-                <Text style={[styles.teamName, selected && styles.selectedText]}>
-                  {item.name}
-                </Text>
+                <Text style={[styles.teamName, selected && styles.selectedText]}>{item.name}</Text>
                 <Text style={styles.teamSport}>{item.sport || tournamentSport}</Text>
               </View>
               <View style={[styles.radio, selected && styles.radioSelected]}>
