@@ -88,6 +88,31 @@ describe('matches and their streams', () => {
     assert.equal(undecided.result, undefined);
   });
 
+  test('no match record carries an e-mail address: detail, both streams and the list', async () => {
+    // Even a member of one of the two teams: the match is the same record for every viewer.
+    const noAddress = (text: string) => assert.ok(!/"email"|@/.test(text), text);
+    const reply = await server.api('GET', `/matches/${SEED_MATCHES.live}`, { token: player });
+    assert.ok(
+      reply.body.match.teamA.members.length > 0 && reply.body.match.teamB.members.length > 0,
+    );
+    noAddress(reply.text);
+
+    const match = await matchStream(SEED_MATCHES.live);
+    const tournament = await tournamentStream(SEED_TOURNAMENTS.inProgress);
+    await match.waitFor((c) => c.events().length === 1);
+    await tournament.waitFor((c) => c.text.includes(': connected'));
+    assert.equal((await score(SEED_MATCHES.live, referee, { scoreA: 2, scoreB: 1 })).status, 200);
+    await match.waitFor((c) => c.events().length === 2);
+    await tournament.waitFor((c) => c.events().length === 1);
+    noAddress(match.text);
+    noAddress(tournament.text);
+
+    const list = await server.api('GET', `/tournaments/${SEED_TOURNAMENTS.inProgress}/matches`, {
+      token: player,
+    });
+    noAddress(list.text);
+  });
+
   test('the tournament lists its matches in every status, with rounds for the bracket', async () => {
     const { matches } = (
       await server.api('GET', `/tournaments/${SEED_TOURNAMENTS.inProgress}/matches`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { PLAYER_TEAMS, SEED_TEAMS } from '../src/seed';
+import { PLAYER_TEAMS, SEED_TEAMS, SEED_TOURNAMENTS } from '../src/seed';
 import { DEMO_ACCOUNTS, snapshot, serverPerSuite, type TestServer } from './harness';
 
 describe('teams', () => {
@@ -36,6 +36,55 @@ describe('teams', () => {
     const unknown = await server.api('GET', '/teams/team-inconnue', { token: outsider });
     assert.equal(unknown.status, 404);
     assert.equal(unknown.body.message, 'Équipe introuvable');
+  });
+
+  test('members see each other’s e-mail addresses; anyone else gets the roster without them', async () => {
+    type Entry = { userId: string; user: { id: string; name: string; email?: string } };
+    const emailOf = (userId: string) => server.db.users.get(userId)!.email;
+    const addresses = (members: Entry[]) => members.map((m) => m.user.email);
+    const ownRoster = (await team(PLAYER_TEAMS.captainOf)).members as Entry[];
+    assert.ok(ownRoster.length >= 2);
+    assert.deepEqual(
+      addresses(ownRoster),
+      ownRoster.map((m) => emailOf(m.userId)),
+    );
+    const { teams } = (await server.api('GET', '/teams', { token: captain })).body;
+    for (const listed of teams as { members: Entry[] }[]) {
+      assert.deepEqual(
+        addresses(listed.members),
+        listed.members.map((m) => emailOf(m.userId)),
+      );
+    }
+
+    // An outsider, and a member once removed, still see who plays, but not how to reach them.
+    const outsider = await server.signIn(DEMO_ACCOUNTS.organizer.email);
+    await server.api('DELETE', `/teams/${PLAYER_TEAMS.captainOf}/members/u-hugo-petit`, {
+      token: captain,
+    });
+    const removed = await server.signIn('hugo.petit@exemple.fr');
+    for (const viewer of [outsider, removed]) {
+      const seen = (await team(PLAYER_TEAMS.captainOf, viewer)).members as Entry[];
+      assert.deepEqual(
+        seen.map((m) => [m.userId, m.user.name]),
+        ownRoster.filter((m) => m.userId !== 'u-hugo-petit').map((m) => [m.userId, m.user.name]),
+      );
+      assert.ok(
+        seen.every((m) => !('email' in m.user)),
+        JSON.stringify(seen),
+      );
+    }
+
+    // The same rule holds for the rosters of a tournament's registered teams.
+    const registered = async (token: string) =>
+      (
+        (
+          await server.api('GET', `/tournaments/${SEED_TOURNAMENTS.inProgress}/registrations`, {
+            token,
+          })
+        ).body.registrations as { team: { id: string; members: Entry[] } }[]
+      ).find((r) => r.team.id === PLAYER_TEAMS.captainOf)!.team.members;
+    assert.ok((await registered(captain)).every((m) => m.user.email === emailOf(m.userId)));
+    assert.ok((await registered(outsider)).every((m) => !('email' in m.user)));
   });
 
   test('creating a team makes the creator its captain and only member', async () => {

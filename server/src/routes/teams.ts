@@ -33,12 +33,16 @@ const TEAM_NOT_FOUND = 'Équipe introuvable';
 export const teamRoutes: ApiModule = (api, { db, clock }) => {
   const teamOf = (request: FastifyRequest) => recordOf(db.teams, request, TEAM_NOT_FOUND);
 
-  api.get('/teams', async (request) => ({
-    teams: teamsOfUser(db, userOf(request).id).map((t) => toTeamWire(db, t)),
-  }));
+  api.get('/teams', async (request) => {
+    const user = userOf(request);
+    return { teams: teamsOfUser(db, user.id).map((t) => toTeamWire(db, t, user.id)) };
+  });
 
   // Any signed-in user may look at a team: players open teams from registrations and matches.
-  api.get('/teams/:id', async (request) => ({ team: toTeamWire(db, teamOf(request)) }));
+  // Only the team's own members see each other's e-mail addresses.
+  api.get('/teams/:id', async (request) => ({
+    team: toTeamWire(db, teamOf(request), userOf(request).id),
+  }));
 
   api.post('/teams', async (request, reply) => {
     const user = userOf(request);
@@ -77,7 +81,7 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
       role: 'CAPTAIN',
       joinedAt: now,
     });
-    return reply.code(201).send({ teamId: team.id, team: toTeamWire(db, team) });
+    return reply.code(201).send({ teamId: team.id, team: toTeamWire(db, team, user.id) });
   });
 
   api.post('/teams/:id/invite', async (request) => {

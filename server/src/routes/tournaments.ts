@@ -179,6 +179,7 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
   });
 
   api.get('/tournaments/:id/registrations', async (request) => {
+    const viewer = userOf(request);
     const tournament = tournamentOf(request);
     const registrations = [...db.registrations.values()]
       .filter(
@@ -186,7 +187,7 @@ export const tournamentRoutes: ApiModule = (api, ctx) => {
           r.tournamentId === tournament.id && (r.status === 'APPROVED' || r.status === 'PENDING'),
       )
       .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id))
-      .map((r) => toTournamentRegistration(db, r))
+      .map((r) => toTournamentRegistration(db, r, viewer.id))
       .filter((r) => r !== undefined);
     return { registrations };
   });

@@ -7,10 +7,9 @@ import type {
   ScorerRecord,
   SportCode,
 } from '../store/db';
-import { membersOf } from '../store/queries';
 import type { RosterEntryWire, UserSummaryWire } from '../wire';
 import { summaryOf } from './people';
-import { toRosterEntry } from './teams';
+import { rosterOf } from './teams';
 
 export interface MatchListItemWire {
   id: string;
@@ -80,7 +79,8 @@ function detailTeam(db: Db, teamId: string | undefined): DetailTeamWire | undefi
     id: teamId,
     name: team?.name ?? 'Équipe',
     ...(team?.logo !== undefined ? { logo: team.logo } : {}),
-    members: membersOf(db, teamId).map((m) => toRosterEntry(db, m)),
+    // Sent to every viewer and on the match stream: no member's e-mail address.
+    members: rosterOf(db, teamId, undefined),
   };
 }
 

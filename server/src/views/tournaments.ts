@@ -11,10 +11,10 @@ import type {
   TournamentRecord,
   TournamentStatus,
 } from '../store/db';
-import { isActiveRegistration, membersOf, teamsOfUser } from '../store/queries';
+import { isActiveRegistration, teamsOfUser } from '../store/queries';
 import type { RosterEntryWire, UserSummaryWire } from '../wire';
 import { summaryOf } from './people';
-import { toRosterEntry } from './teams';
+import { rosterOf } from './teams';
 
 export interface ServerTournamentWire {
   id: string;
@@ -145,9 +145,11 @@ export function toUserRegistration(db: Db, r: RegistrationRecord): UserRegistrat
   };
 }
 
+/** A registration as `viewerId` sees it: the roster's e-mails only for the team's own members. */
 export function toTournamentRegistration(
   db: Db,
   r: RegistrationRecord,
+  viewerId: string,
 ): TournamentRegistrationWire | undefined {
   const team = db.teams.get(r.teamId);
   if (team === undefined) return undefined;
@@ -161,7 +163,7 @@ export function toTournamentRegistration(
       name: team.name,
       ...(team.logo !== undefined ? { logo: team.logo } : {}),
       captain: summaryOf(db, team.captainId) ?? { id: '', name: 'Capitaine' },
-      members: membersOf(db, team.id).map((m) => toRosterEntry(db, m)),
+      members: rosterOf(db, team.id, viewerId),
     },
   };
 }
