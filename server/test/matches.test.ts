@@ -20,6 +20,15 @@ const MATCH_DETAIL = {
   },
 } as const;
 
+/** The demo player, on team A of the match in progress. */
+const LEA_SCORES = {
+  team: 'A',
+  playerId: DEMO_ACCOUNTS.player.id,
+  playerName: 'Léa Martin',
+  points: 1,
+  minute: 12,
+} as const;
+
 describe('matches and their streams', () => {
   let server: TestServer;
   let player: string;
@@ -151,6 +160,42 @@ describe('matches and their streams', () => {
     assert.equal((await detail(SEED_MATCHES.otherReferee)).status, 'COMPLETED');
   });
 
+  test('a scorer is named by the user id or the membership id of a player of its side', async () => {
+    const live = server.db.matches.get(SEED_MATCHES.live)!;
+    const teamB = [...server.db.memberships.values()].find((m) => m.teamId === live.teamBId)!;
+    const body = {
+      scoreA: 1,
+      scoreB: 1,
+      scorers: [
+        { ...LEA_SCORES, points: 10, minute: 0 },
+        { team: 'B', playerId: teamB.id, playerName: 'Sans compte', points: 1, minute: 999 },
+      ],
+    };
+    const reply = await score(SEED_MATCHES.live, referee, body);
+    assert.equal(reply.status, 200, reply.text);
+    assert.deepEqual((await detail(SEED_MATCHES.live)).result.scorers, body.scorers);
+  });
+
+  test('a cancelled match is refused like a completed one, and no winner moves on', async () => {
+    const organizer = await server.signIn(DEMO_ACCOUNTS.organizer.email);
+    // A knock-out match called off once both teams were known.
+    const semi = server.db.matches.get(SEED_MATCHES.semiFinal)!;
+    semi.teamAId = PLAYER_TEAMS.captainOf;
+    semi.teamBId = teamIdOf('Marseille Vieux-Port FC');
+    semi.status = 'CANCELLED';
+    const before = snapshot(server.db);
+    for (const [id, token] of [
+      [SEED_MATCHES.cancelled, organizer],
+      [SEED_MATCHES.semiFinal, referee],
+    ] as const) {
+      const reply = await score(id, token, { scoreA: 0, scoreB: 2 });
+      assert.equal(reply.status, 409);
+      assert.match(reply.body.message, /annulé/);
+    }
+    assert.ok(snapshot(server.db) === before, 'the data changed');
+    assert.equal((await detail('m-open-final')).teamA, undefined);
+  });
+
   for (const [body, field] of [
     [{ scoreA: -1, scoreB: 0 }, 'scoreA'],
     [{ scoreA: 1 }, 'scoreB'],
@@ -165,12 +210,32 @@ describe('matches and their streams', () => {
       'scorers',
     ],
     [{ scoreA: 1, scoreB: 0, scorers: 'Hugo' }, 'scorers'],
+    // Out of range: points from 1 to 10, minutes from 0 to 999, both whole.
+    ...[{ points: 0 }, { points: 11 }, { points: 1000 }, { points: 1.5 }].map(
+      (fault) =>
+        [{ scoreA: 1, scoreB: 0, scorers: [{ ...LEA_SCORES, ...fault }] }, 'scorers'] as const,
+    ),
+    ...[{ minute: -1 }, { minute: 1000 }, { minute: 10_000 }, { minute: 2.5 }].map(
+      (fault) =>
+        [{ scoreA: 1, scoreB: 0, scorers: [{ ...LEA_SCORES, ...fault }] }, 'scorers'] as const,
+    ),
+    // Someone outside the team, and a player of team A recorded for team B.
+    [
+      {
+        scoreA: 1,
+        scoreB: 0,
+        scorers: [LEA_SCORES, { ...LEA_SCORES, playerId: DEMO_ACCOUNTS.referee.id }],
+      },
+      'scorers',
+    ],
+    [{ scoreA: 0, scoreB: 1, scorers: [{ ...LEA_SCORES, team: 'B' }] }, 'scorers'],
   ] as const) {
     test(`a malformed score ${JSON.stringify(body)} gets 400 on ${field}`, async () => {
       const before = snapshot(server.db);
       const reply = await score(SEED_MATCHES.live, referee, body);
       assert.equal(reply.status, 400);
       assert.equal(typeof reply.body.errors[field], 'string');
+      assert.equal(reply.body.message, reply.body.errors[field]);
       assert.ok(snapshot(server.db) === before, 'the data changed');
     });
   }

@@ -19,6 +19,32 @@ function isCount(value: unknown, max = 10_000): value is number {
 
 const MAX_PERIODS = 50;
 const MAX_SCORERS = 500;
+/** One scoring event is worth at most this many points (the console's largest button is +5). */
+const MAX_SCORER_POINTS = 10;
+/** The referee's stopwatch in whole minutes. */
+const MAX_MINUTE = 999;
+
+/** What is wrong with one entry of `scorers`, as shown to the referee; undefined when nothing. */
+function scorerFault(entry: unknown): string | undefined {
+  const s = entry as Partial<ScorerRecord> | null;
+  const wellFormed =
+    s !== null &&
+    typeof s === 'object' &&
+    (s.team === 'A' || s.team === 'B') &&
+    typeof s.playerId === 'string' &&
+    s.playerId.length <= 200 &&
+    typeof s.playerName === 'string' &&
+    s.playerName.length <= 200 &&
+    (s.period === undefined || s.period === null || isCount(s.period, MAX_PERIODS));
+  if (!wellFormed) return 'La liste des marqueurs est invalide.';
+  if (!isCount(s.points, MAX_SCORER_POINTS) || s.points < 1) {
+    return `Les points d’un marqueur sont un nombre entier de 1 à ${MAX_SCORER_POINTS}.`;
+  }
+  if (!isCount(s.minute, MAX_MINUTE)) {
+    return `La minute d’un marqueur est un nombre entier de 0 à ${MAX_MINUTE}.`;
+  }
+  return undefined;
+}
 
 export interface ScoreInput {
   scoreA: number;
@@ -65,28 +91,18 @@ export function readScore(body: JsonObject): ScoreInput {
     } else {
       scorers = [];
       for (const entry of list as unknown[]) {
-        const s = entry as Partial<ScorerRecord> | null;
-        const valid =
-          s !== null &&
-          typeof s === 'object' &&
-          (s.team === 'A' || s.team === 'B') &&
-          typeof s.playerId === 'string' &&
-          s.playerId.length <= 200 &&
-          typeof s.playerName === 'string' &&
-          s.playerName.length <= 200 &&
-          isCount(s.points, 1000) &&
-          isCount(s.minute, 10_000) &&
-          (s.period === undefined || s.period === null || isCount(s.period, MAX_PERIODS));
-        if (!valid) {
-          errors.scorers = 'La liste des marqueurs est invalide.';
+        const fault = scorerFault(entry);
+        if (fault !== undefined) {
+          errors.scorers = fault;
           break;
         }
+        const s = entry as ScorerRecord;
         scorers.push({
-          team: s.team!,
-          playerId: s.playerId!,
-          playerName: s.playerName!,
-          points: s.points!,
-          minute: s.minute!,
+          team: s.team,
+          playerId: s.playerId,
+          playerName: s.playerName,
+          points: s.points,
+          minute: s.minute,
           ...(s.period !== undefined && s.period !== null ? { period: s.period } : {}),
         });
       }
@@ -100,6 +116,25 @@ export function readScore(body: JsonObject): ScoreInput {
     ...(periodScores !== undefined && periodScores.length > 0 ? { periodScores } : {}),
     ...(scorers !== undefined && scorers.length > 0 ? { scorers } : {}),
   };
+}
+
+/**
+ * Each scorer must play for the side it is recorded for: its `playerId` is the user id or the
+ * membership id of an entry of that team's roster.
+ */
+function checkScorers(db: Db, match: MatchRecord, scorers: readonly ScorerRecord[]): void {
+  for (const scorer of scorers) {
+    const teamId = scorer.team === 'A' ? match.teamAId : match.teamBId;
+    const plays =
+      teamId !== undefined &&
+      membersOf(db, teamId).some((m) => m.userId === scorer.playerId || m.id === scorer.playerId);
+    if (!plays) {
+      const team =
+        (teamId !== undefined ? db.teams.get(teamId)?.name : undefined) ?? `Équipe ${scorer.team}`;
+      const message = `${scorer.playerName || 'Ce marqueur'} n’est pas membre de l’équipe « ${team} ».`;
+      throw badRequest(message, { scorers: message });
+    }
+  }
 }
 
 /** In a knock-out, the winner moves on to its side of the next match. */
@@ -128,9 +163,12 @@ export const matchRoutes: ApiModule = (api, ctx) => {
     if (!mayScore) throw forbidden("Vous n'êtes pas arbitre de ce match.");
     const score = readScore(objectBody(request.body));
     if (match.status === 'COMPLETED') throw conflict('Ce match a déjà été arbitré et validé.');
+    if (match.status === 'CANCELLED')
+      throw conflict('Ce match a été annulé et ne peut pas être arbitré.');
     if (match.teamAId === undefined || match.teamBId === undefined) {
       throw badRequest('Les deux équipes de ce match ne sont pas encore connues.');
     }
+    checkScorers(db, match, score.scorers ?? []);
 
     match.status = 'COMPLETED';
     match.scoreA = score.scoreA;
