@@ -34,6 +34,33 @@ interface TextRules {
   requiredMessage?: string;
   /** Replaces the message of a too short value. */
   minMessage?: string;
+  /**
+   * Refuses control characters and the marks that turn text direction around (see
+   * `hasHiddenCharacters`): for names that other people see.
+   */
+  plain?: boolean;
+}
+
+/**
+ * C0 and C1 control characters (DEL included) and the bidirectional marks, embeddings, overrides
+ * and isolates: in a name shown to others they hide or reorder what is displayed.
+ */
+export function hasHiddenCharacters(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if (
+      code <= 0x1f ||
+      (code >= 0x7f && code <= 0x9f) ||
+      code === 0x061c ||
+      code === 0x200e ||
+      code === 0x200f ||
+      (code >= 0x202a && code <= 0x202e) ||
+      (code >= 0x2066 && code <= 0x2069)
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /**
@@ -65,6 +92,10 @@ export function recordOf<T>(
   return record;
 }
 
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
 export class Fields {
   readonly errors: FieldErrors = {};
 
@@ -91,7 +122,12 @@ export class Fields {
       if (required) this.fail(name, rules.requiredMessage ?? `Veuillez renseigner ${rules.label}.`);
       return undefined;
     }
-    if (rules.min !== undefined && [...value].length < rules.min) {
+    if (rules.plain === true && hasHiddenCharacters(value)) {
+      this.fail(
+        name,
+        `${capitalized(rules.label)} contient des caractères non autorisés (caractères de contrôle ou de direction du texte).`,
+      );
+    } else if (rules.min !== undefined && [...value].length < rules.min) {
       this.fail(
         name,
         rules.minMessage ?? `Au moins ${rules.min} caractères sont attendus pour ${rules.label}.`,

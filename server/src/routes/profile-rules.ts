@@ -31,6 +31,7 @@ export function readProfile(
   if (need('name')) {
     patch.name = fields.text('name', {
       label: 'le nom',
+      plain: true,
       max: 80,
       min: NAME_MIN_LENGTH,
       requiredMessage: `Le nom doit contenir au moins ${NAME_MIN_LENGTH} caractères`,

@@ -30,6 +30,15 @@ export const TEAM_SPORTS = [
 
 const TEAM_NOT_FOUND = 'Équipe introuvable';
 
+/** A team's name, wherever it is set: rosters, invitations and notifications show it to others. */
+export const TEAM_NAME_RULES = {
+  label: "le nom de l'équipe",
+  plain: true,
+  min: 2,
+  max: 60,
+  minMessage: "Le nom de l'équipe doit contenir au moins 2 caractères",
+} as const;
+
 export const teamRoutes: ApiModule = (api, { db, clock }) => {
   const teamOf = (request: FastifyRequest) => recordOf(db.teams, request, TEAM_NOT_FOUND);
 
@@ -48,12 +57,7 @@ export const teamRoutes: ApiModule = (api, { db, clock }) => {
     const user = userOf(request);
     const now = clock.now().toISOString();
     const fields = new Fields(objectBody(request.body));
-    const name = fields.text('name', {
-      label: "le nom de l'équipe",
-      min: 2,
-      max: 60,
-      minMessage: "Le nom de l'équipe doit contenir au moins 2 caractères",
-    });
+    const name = fields.text('name', TEAM_NAME_RULES);
     const sport = fields.text('sport', { label: 'le sport', oneOf: TEAM_SPORTS });
     const level = fields.text('level', { label: 'le niveau', max: 60 });
     const description = fields.text('description', {
