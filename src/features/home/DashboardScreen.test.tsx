@@ -8,6 +8,7 @@ import { setupTestServer, type ScriptedReply } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack } from '@/test-utils/screen-router';
 import { signIn, signOut } from '@/test-utils/session';
+import { shownText } from '@/test-utils/shown-text';
 
 import DashboardScreen from './DashboardScreen';
 
@@ -166,7 +167,9 @@ it('draws every section from one reply', async () => {
   expect(idsOf('upcoming-match-')).toEqual(['today-past', 'today-soon']);
   const soon = within(screen.getByTestId('upcoming-match-today-soon'));
   expect(soon.getAllByText("AUJOURD'HUI")).toHaveLength(1);
-  expect(soon.getByText('1h 30m')).toBeOnTheScreen();
+  // Drawn as written, not in the capitals of the small caption style.
+  expect(shownText(soon.getByText('1h 30m'))).toBe('1h 30m');
+  expect(shownText(soon.getByText('Football'))).toBe('Football');
   expect(soon.getByText('ALPHA TODAY-SOON')).toBeOnTheScreen();
   expect(soon.getByText('AL')).toBeOnTheScreen();
   expect(soon.getByText('Tournoi t2')).toBeOnTheScreen();
@@ -201,6 +204,7 @@ it('draws every section from one reply', async () => {
 
   const result = within(screen.getByTestId('result-res1'));
   expect(result.getByText('3 - 1')).toBeOnTheScreen();
+  expect(shownText(result.getByText('Tournoi t1'))).toBe('Tournoi t1');
   expect(screen.getByTestId('result-res1-team-a')).toHaveStyle({ fontWeight: '700' });
   expect(screen.getByTestId('result-res1-team-b')).toHaveStyle({ fontWeight: '400' });
 });

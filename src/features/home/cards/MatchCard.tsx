@@ -116,7 +116,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: borderRadius.sm },
-  badgeText: { ...typography.captionSmall, fontWeight: fontWeight.extrabold },
+  // The small caption preset writes in capitals; the sport and the countdown are shown as they are.
+  badgeText: {
+    ...typography.captionSmall,
+    fontWeight: fontWeight.extrabold,
+    textTransform: 'none',
+  },
   date: { ...typography.caption, color: colors.textSecondary, fontWeight: fontWeight.bold },
   tournament: { ...typography.caption, color: colors.textSecondary },
   tournamentName: { color: colors.primary, fontWeight: fontWeight.bold },
@@ -147,7 +152,12 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.pill,
     backgroundColor: colors.warningMuted,
   },
-  countdownText: { ...typography.captionSmall, color: colors.warning, fontWeight: fontWeight.bold },
+  countdownText: {
+    ...typography.captionSmall,
+    color: colors.warning,
+    fontWeight: fontWeight.bold,
+    textTransform: 'none',
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

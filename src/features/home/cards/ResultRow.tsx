@@ -75,5 +75,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.elevated,
   },
   scoreText: { ...typography.label, color: colors.textPrimary, fontWeight: fontWeight.extrabold },
-  tournament: { ...typography.captionSmall, color: colors.textMuted, textAlign: 'center' },
+  // The tournament's name as sent, not in the preset's capitals.
+  tournament: {
+    ...typography.captionSmall,
+    color: colors.textMuted,
+    textAlign: 'center',
+    textTransform: 'none',
+  },
 });
