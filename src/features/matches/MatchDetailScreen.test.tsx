@@ -15,6 +15,7 @@ import {
 } from '@/test-utils/http-server';
 import { CachedStack } from '@/test-utils/screen-router';
 import { signIn, signOut } from '@/test-utils/session';
+import { shownText } from '@/test-utils/shown-text';
 
 import MatchDetailScreen from './MatchDetailScreen';
 
@@ -222,10 +223,9 @@ test('periods sent as JSON text fill the table like a list', async () => {
       result: { scoreA: 1, scoreB: 1, periodScores: JSON.stringify(periods) },
     }),
   );
+  // As drawn, so that a style writing in capitals would show here.
   const cells = (testID: string) =>
-    within(screen.getByTestId(testID))
-      .getAllByText(/./)
-      .map((t) => String(t.props.children));
+    within(screen.getByTestId(testID)).getAllByText(/./).map(shownText);
   expect(cells('period-head')).toEqual(['Équipe', 'P1', 'P2']);
   expect(cells('period-row-A')).toEqual(['AS Croix-Rousse', '25', '18']);
   expect(cells('period-row-B')).toEqual(['Lille Wazemmes', '20', '25']);

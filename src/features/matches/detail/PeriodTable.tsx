@@ -59,7 +59,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLight,
   },
   head: { paddingTop: 0 },
-  headText: { ...typography.captionSmall, color: colors.textMuted, fontWeight: fontWeight.bold },
+  // The column titles read as written ("Équipe", "P1"), without the caption preset's capitals.
+  headText: {
+    ...typography.captionSmall,
+    color: colors.textMuted,
+    fontWeight: fontWeight.bold,
+    textTransform: 'none',
+  },
   team: { flex: 1, ...typography.label, fontWeight: fontWeight.bold },
   cell: {
     width: 40,
