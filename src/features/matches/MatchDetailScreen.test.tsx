@@ -257,6 +257,26 @@ test('rosters in the server order with the captain marked; information; fallback
   expect(info.getByText('Karim Benali')).toBeOnTheScreen();
 });
 
+test('a long team name takes a smaller size in its measured side, on two lines at most', async () => {
+  await openMatch(
+    serverMatch({ teamA: { id: 'ta', name: 'FC Villeurbanne Gratte-Ciel', members: [] } }),
+  );
+  const layout = (side: 'A' | 'B', width: number) =>
+    fireEvent(screen.getByTestId(`team-${side}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
+    });
+  act(() => layout('A', 105));
+  act(() => layout('B', 105));
+  const long = screen.getByTestId('team-name-A');
+  expect(long).toHaveTextContent('FC VILLEURBANNE GRATTE-CIEL');
+  expect(long.props.numberOfLines).toBe(2);
+  expect(style('team-name-A').fontSize).toBe(9);
+  expect(style('team-name-B').fontSize).toBe(12);
+  // A wider side gives the long name its full size back.
+  act(() => layout('A', 200));
+  expect(style('team-name-A').fontSize).toBe(12);
+});
+
 test('a match with nothing but its status still shows every always-shown card', async () => {
   await openMatch({ id: 'm1', status: 'SCHEDULED' } as Match);
   expect(screen.getByText('EFFECTIF ÉQUIPE A')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { Match, TeamSummary } from '@/services/types';
 import { colors } from '@/theme/colors';
@@ -10,9 +11,12 @@ import { getInitials } from '@/utils/format';
 
 import { matchScores, teamNames } from '../match-log';
 import { padScore, type Side, statusBadge, teamColors } from '../match-view';
+import { HERO_NAME_LINES, heroNameSize } from './hero-name';
 
 const LOGO_SIZE = 64;
 const LOGO_FADE_MS = 200;
+/** A side's width on a narrow phone, until the side has been measured. */
+const UNMEASURED_SIDE_WIDTH = 90;
 
 export interface MatchHeroProps {
   match: Match;
@@ -48,8 +52,11 @@ function TeamSide({
 }) {
   const color = teamColors[side];
   const logo = typeof team?.logo === 'string' && team.logo !== '' ? team.logo : undefined;
+  const [width, setWidth] = useState(UNMEASURED_SIDE_WIDTH);
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const nameSize = heroNameSize(name, width);
   return (
-    <View style={styles.side} testID={`team-${side}`}>
+    <View style={styles.side} testID={`team-${side}`} onLayout={measure}>
       <View style={[styles.logo, { borderColor: color, backgroundColor: tint(color, '14') }]}>
         {logo !== undefined ? (
           <Image source={{ uri: logo }} style={styles.logoImage} transition={LOGO_FADE_MS} />
@@ -57,7 +64,11 @@ function TeamSide({
           <Text style={[styles.initials, { color }]}>{getInitials(team?.name || side)}</Text>
         )}
       </View>
-      <Text style={styles.teamName} numberOfLines={3}>
+      <Text
+        testID={`team-name-${side}`}
+        style={[styles.teamName, { fontSize: nameSize, lineHeight: Math.round(nameSize * 1.4) }]}
+        numberOfLines={HERO_NAME_LINES}
+      >
         {name.toUpperCase()}
       </Text>
       <Text style={styles.caption}>COMPÉTITEUR</Text>
@@ -143,7 +154,7 @@ const styles = StyleSheet.create({
   },
   logoImage: { width: '100%', height: '100%' },
   initials: { ...typography.h3, fontWeight: fontWeight.extrabold },
-  // Small enough for a long word of a club's name ("VILLEURBANNE") to fit its third of a phone.
+  // Its size follows the name's length (hero-name), so that a long one still takes two lines.
   teamName: {
     ...typography.caption,
     color: colors.textPrimary,
