@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
@@ -58,13 +58,26 @@ test.each([
 test.each([
   ['a refused load', { status: 404, body: { message: 'Utilisateur inconnu' } }],
   ['a reply without its user', { body: { playerStats: { wins: 1 } } }],
-])('%s shows "Joueur introuvable"; "Réessayer" brings the profile', async (_, first) => {
-  server().replyOnce(first);
-  server().reply({ body: { user: KARIM } });
-  open();
-  expect(await screen.findByText('Joueur introuvable')).toBeOnTheScreen();
-  expect(screen.queryByText('Utilisateur inconnu')).not.toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Réessayer'));
-  expect(await screen.findByText('KARIM BENALI')).toBeOnTheScreen();
-  await waitFor(() => expect(server().requests).toHaveLength(2));
-});
+])(
+  '%s shows "Joueur introuvable"; "Réessayer" keeps it until the profile comes',
+  async (_, first) => {
+    let answer: (() => void) | undefined;
+    server().replyOnce(first);
+    server().reply(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { body: { user: KARIM } };
+    });
+    open();
+    expect(await screen.findByText('Joueur introuvable')).toBeOnTheScreen();
+    expect(screen.queryByText('Utilisateur inconnu')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Réessayer'));
+    // While the new load runs, the panel stays: no first-load spinner in its place.
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(screen.getByText('Joueur introuvable')).toBeOnTheScreen();
+    expect(screen.queryByText('Chargement du profil…')).not.toBeOnTheScreen();
+    act(() => answer!());
+    expect(await screen.findByText('KARIM BENALI')).toBeOnTheScreen();
+    expect(screen.queryByText('Joueur introuvable')).not.toBeOnTheScreen();
+    expect(server().requests).toHaveLength(2);
+  },
+);

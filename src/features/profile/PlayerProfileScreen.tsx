@@ -26,7 +26,9 @@ export default function PlayerProfileScreen() {
   // A reply without its user counts as no profile.
   const reply = query.data;
   const user = reply?.user && typeof reply.user === 'object' ? reply.user : undefined;
-  const firstLoad = query.status === 'pending' && query.isFetching;
+  // A load after a failed one is no first load: the cache starts it as pending again, but the
+  // "Joueur introuvable" panel stays until it succeeds.
+  const firstLoad = query.isPending && query.isFetching && query.errorUpdateCount === 0;
   // Without an id there is nothing to ask for (an empty segment would name another address).
   const reload = () => {
     if (id !== '') void query.refetch();
