@@ -1,5 +1,6 @@
 import { get, post } from './api-client';
 import { isObject } from './reply';
+import { readUser } from './read/people';
 import type { AuthReply, Gender, User } from './types';
 import type { UserRole } from '@/utils/constants';
 
@@ -17,7 +18,7 @@ function sessionReply(body: unknown, failure: string): AuthReply {
     throw new Error(failure);
   }
   if (!isObject(body.user)) throw new Error(failure);
-  return body as unknown as AuthReply;
+  return { ...body, token: body.token, user: readUser(body.user) };
 }
 
 export async function login(email: string, password: string): Promise<AuthReply> {
@@ -57,7 +58,7 @@ export async function register(
 /** The current user, or no value when the reply carries none. */
 export async function getMe(): Promise<User | undefined> {
   const body = await get('/auth/me');
-  return isObject(body) && isObject(body.user) ? (body.user as unknown as User) : undefined;
+  return isObject(body) && isObject(body.user) ? readUser(body.user) : undefined;
 }
 
 export function forgotPassword(email: string): Promise<unknown> {

@@ -6,6 +6,8 @@ import { storage } from '@/utils/storage';
 
 import { getApiBaseUrl } from './api-client';
 import { queryKeys } from './query-keys';
+import { isObject } from './reply';
+import { readMatch } from './read/matches';
 import { pathSegment } from './request';
 import type { Match } from './types';
 
@@ -83,10 +85,9 @@ export function readStreamLine(rawLine: string): StreamLine {
   } catch (error) {
     return { kind: 'invalid', error };
   }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return SKIP;
-  const match = (payload as { match?: unknown }).match;
-  // JSON's falsy values (null, false, 0, "") carry no match.
-  return match ? { kind: 'match', match: match as Match } : SKIP;
+  if (!isObject(payload)) return SKIP;
+  // A payload whose `match` is not a record (null, false, 0, "", a list) carries no match.
+  return isObject(payload.match) ? { kind: 'match', match: readMatch(payload.match) } : SKIP;
 }
 
 /** The stream's address: the base, then the id as one encoded path segment. */

@@ -44,7 +44,7 @@ test('getMatchById encodes the id and gives the match as sent', async () => {
     status: 'IN_PROGRESS',
     teamA: {
       name: 'A',
-      logo: null,
+      logo: 'a.png',
       members: [{ id: 'x', userId: 'u1', role: 'CAPTAIN', user: { id: 'u1', name: 'Ana' } }],
     },
     result: { scoreA: 2, scoreB: 1, periodScores: '[{"period":1,"scoreA":2,"scoreB":1}]' },

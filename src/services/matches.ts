@@ -3,14 +3,17 @@ import { queryOptions } from '@tanstack/react-query';
 import { get, post } from './api-client';
 import { queryKeys } from './query-keys';
 import { objectMember } from './reply';
+import { readMatch } from './read/matches';
 import { pathSegment } from './request';
 import type { Match, PeriodScore, Scorer } from './types';
 
-// One match in full, and the referee's score. The server's records pass through unmapped.
+// One match in full, and the referee's score. The match is read by the one match reader, which
+// the match stream uses too.
 
 /** The match in its detail form, or no value when the reply has none. */
 export async function getMatchById(matchId: string): Promise<Match | undefined> {
-  return objectMember(await get(`/matches/${pathSegment(matchId)}`), 'match') as Match | undefined;
+  const match = objectMember(await get(`/matches/${pathSegment(matchId)}`), 'match');
+  return match && readMatch(match);
 }
 
 /**

@@ -64,7 +64,7 @@ test.each<[string, () => Promise<unknown>, string, string, string]>([
   '%s sends what the server expects and gives the reply unchanged',
   async (_name, call, method, path, body) => {
     const reply = {
-      medias: [{ id: 'm1', likesCount: null }],
+      medias: [{ id: 'm1', likesCount: 0 }],
       comments: [],
       comment: { id: 'c1' },
       commentsCount: 3,

@@ -3,13 +3,19 @@ import { queryOptions } from '@tanstack/react-query';
 import { del, get, post } from './api-client';
 import { type MediaFeedFilter, queryKeys } from './query-keys';
 import { uploadFile } from './media-upload';
-import { nonEmptyText, wholeNumberParam } from './reply';
+import { type JsonObject, isObject, nonEmptyText, wholeNumberParam } from './reply';
+import { readMediaComments, readMediaList, readPostedComment } from './read/media';
 import { buildQuery, pathSegment } from './request';
 import type { Media, MediaComments, MediaList, MediaListOptions, PostedComment } from './types';
 
 // Photos and videos: the global feed with likes and comments, a tournament's or a match's media,
-// uploads, deletion of one's own and reports of others'. Replies pass through unchanged. The two
-// uploads go around the HTTP client (multipart, no time-out, a 401 does not sign out).
+// uploads, deletion of one's own and reports of others'. The replies that are read come back
+// whole, each media and comment read by its reader; a reply that is not an object gives no value.
+// The two uploads go around the HTTP client (multipart, no time-out, a 401 does not sign out).
+
+function replyOf<T>(reply: unknown, read: (raw: JsonObject) => T): T | undefined {
+  return isObject(reply) ? read(reply) : undefined;
+}
 
 // type, cursor, limit in this order, each only when not empty and not 0.
 function listQuery(options: MediaListOptions = {}): string {
@@ -21,7 +27,7 @@ function listQuery(options: MediaListOptions = {}): string {
 }
 
 export async function getGlobalFeed(options?: MediaListOptions): Promise<MediaList | undefined> {
-  return get<MediaList | undefined>(`/media${listQuery(options)}`);
+  return replyOf(await get(`/media${listQuery(options)}`), readMediaList);
 }
 
 /** Switches the signed-in user's like of the media. */
@@ -30,27 +36,27 @@ export async function toggleMediaLike(mediaId: string): Promise<unknown> {
 }
 
 export async function getMediaComments(mediaId: string): Promise<MediaComments | undefined> {
-  return get<MediaComments | undefined>(`/media/${pathSegment(mediaId)}/comments`);
+  return replyOf(await get(`/media/${pathSegment(mediaId)}/comments`), readMediaComments);
 }
 
 export async function postMediaComment(
   mediaId: string,
   content: string,
 ): Promise<PostedComment | undefined> {
-  return post<PostedComment | undefined>(`/media/${pathSegment(mediaId)}/comments`, { content });
+  const reply = await post(`/media/${pathSegment(mediaId)}/comments`, { content });
+  return replyOf(reply, readPostedComment);
 }
 
 export async function getTournamentMedia(
   tournamentId: string,
   options?: MediaListOptions,
 ): Promise<MediaList | undefined> {
-  return get<MediaList | undefined>(
-    `/tournaments/${pathSegment(tournamentId)}/media${listQuery(options)}`,
-  );
+  const path = `/tournaments/${pathSegment(tournamentId)}/media${listQuery(options)}`;
+  return replyOf(await get(path), readMediaList);
 }
 
 export async function getMatchMedia(matchId: string): Promise<MediaList | undefined> {
-  return get<MediaList | undefined>(`/matches/${pathSegment(matchId)}/media`);
+  return replyOf(await get(`/matches/${pathSegment(matchId)}/media`), readMediaList);
 }
 
 /** Uploads a photo or video file to a tournament's gallery; gives the parsed reply, if any. */
@@ -86,7 +92,7 @@ export async function reportMedia(mediaId: string): Promise<unknown> {
 /** Galleries keep a match's or a tournament's media for two minutes. */
 export const GALLERY_STALE_MS = 120_000;
 
-/** The media of a list reply, in the server's order; none without a list. */
+/** The media of a list reply, in the server's order; none without a reply. */
 export function mediasOf(reply: MediaList | null | undefined): Media[] {
   const medias = reply?.medias;
   return Array.isArray(medias) ? medias : [];
@@ -98,7 +104,7 @@ export function feedOptions(filter: MediaFeedFilter): MediaListOptions {
 }
 
 export const mediaQueries = {
-  /** The media tab's views; the reply as sent, null without a body. */
+  /** The media tab's views; the whole reply, null without a body. */
   feed: (filter: MediaFeedFilter) =>
     queryOptions({
       queryKey: queryKeys.mediaFeed(filter),

@@ -1,6 +1,7 @@
 // Reading members of a server reply. A 2xx reply may come without a JSON body (204, or a body
 // that is not JSON) or with an odd shape; a function that must read a member then fails with a
-// French message the screen can show as it is, never with the engine's own TypeError text.
+// French message the screen can show as it is, never with the engine's own TypeError text. The
+// records inside a reply are read by the readers of `./read`.
 
 export const UNEXPECTED_REPLY_MESSAGE = 'Réponse inattendue du serveur';
 
@@ -28,20 +29,10 @@ export function listMember(body: unknown, name: string): unknown[] {
   return value;
 }
 
-/** A member that is an object: no value when absent (or null), the failure when not an object. */
+/** A member that is an object, or no value when it is absent, null or of another type. */
 export function objectMember(body: unknown, name: string): JsonObject | undefined {
   const value = replyObject(body)[name];
-  if (value === undefined || value === null) return undefined;
-  if (!isObject(value)) throw unexpectedReply();
-  return value;
-}
-
-/** A list whose entries must all be objects. */
-export function objectEntries(list: unknown[]): JsonObject[] {
-  return list.map((entry) => {
-    if (!isObject(entry)) throw unexpectedReply();
-    return entry;
-  });
+  return isObject(value) ? value : undefined;
 }
 
 /** A text that is not empty, else no value. */

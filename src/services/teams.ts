@@ -2,59 +2,30 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { del, get, post } from './api-client';
 import { queryKeys } from './query-keys';
-import {
-  type JsonObject,
-  isObject,
-  listMember,
-  nonEmptyText,
-  objectEntries,
-  objectMember,
-  replyObject,
-  unexpectedReply,
-} from './reply';
+import { isObject, listMember, objectMember, replyObject } from './reply';
+import { identifier, readRecords } from './read/fields';
+import { readInvitationReply, readTeam } from './read/teams';
 import { pathSegment } from './request';
-import type { CreateTeamInput, CreatedTeam, InvitationReply, Team, TeamMember } from './types';
+import type { CreateTeamInput, CreatedTeam, InvitationReply, Team } from './types';
 
 // The signed-in user's teams. The server sends members as roster entries (membership id, user);
-// screens work with the member's user id, so each entry is flattened into a `TeamMember`.
-
-function toTeamMember(entry: unknown): TeamMember {
-  if (!isObject(entry)) throw unexpectedReply();
-  const user = isObject(entry.user) ? entry.user : undefined;
-  const member: TeamMember = {
-    id: (user?.id ?? entry.userId ?? undefined) as string,
-    name: nonEmptyText(user?.name) ?? 'Joueur',
-    email: nonEmptyText(user?.email) ?? '',
-  };
-  const avatar = nonEmptyText(user?.avatar);
-  if (avatar !== undefined) member.avatar = avatar;
-  if (typeof entry.role === 'string') member.role = entry.role;
-  if (typeof entry.joinedAt === 'string') member.joinedAt = entry.joinedAt;
-  return member;
-}
-
-function withFlatMembers(team: JsonObject): Team {
-  const { members, ...rest } = team;
-  // A team sent without a member list keeps none.
-  if (members === undefined || members === null) return rest as unknown as Team;
-  if (!Array.isArray(members)) throw unexpectedReply();
-  return { ...rest, members: members.map(toTeamMember) } as unknown as Team;
-}
+// screens work with the member's user id, so each entry is flattened into a `TeamMember`
+// (see `readTeam`).
 
 export async function getMyTeams(): Promise<Team[]> {
-  return objectEntries(listMember(await get('/teams'), 'teams')).map(withFlatMembers);
+  return readRecords(listMember(await get('/teams'), 'teams'), readTeam);
 }
 
 /** The team, or no value when the reply has none. */
 export async function getTeamById(teamId: string): Promise<Team | undefined> {
   const team = objectMember(await get(`/teams/${pathSegment(teamId)}`), 'team');
-  return team && withFlatMembers(team);
+  return team && readTeam(team);
 }
 
 export async function createTeam(input: CreateTeamInput): Promise<CreatedTeam> {
   const { name, sport, level, description } = input;
   const reply = replyObject(await post('/teams', { name, sport, level, description }));
-  return { id: (reply.teamId ?? undefined) as string | undefined };
+  return { id: identifier(reply.teamId) };
 }
 
 /** Invites by e-mail; the reply's `token` makes the share link. */
@@ -62,7 +33,8 @@ export async function invitePlayer(
   teamId: string,
   email: string,
 ): Promise<InvitationReply | undefined> {
-  return post<InvitationReply | undefined>(`/teams/${pathSegment(teamId)}/invite`, { email });
+  const reply = await post(`/teams/${pathSegment(teamId)}/invite`, { email });
+  return isObject(reply) ? readInvitationReply(reply) : undefined;
 }
 
 /** `userId` is the member's user id (`TeamMember.id`), not the membership id. */

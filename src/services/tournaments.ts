@@ -3,16 +3,23 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { get, post } from './api-client';
 import { type PublicTournamentFilters, queryKeys } from './query-keys';
 import {
-  type JsonObject,
   isObject,
   listMember,
   nonEmptyText,
-  objectEntries,
   objectMember,
   replyObject,
   unexpectedReply,
   wholeNumberParam,
 } from './reply';
+import { finiteNumber, readRecords } from './read/fields';
+import { readMatch } from './read/matches';
+import { readTournamentRegistration } from './read/teams';
+import {
+  readCheckoutSession,
+  readProduct,
+  readStandingRow,
+  readTournament,
+} from './read/tournaments';
 import { buildQuery, pathSegment } from './request';
 import type {
   CheckoutSession,
@@ -24,55 +31,15 @@ import type {
   TournamentFilters,
   TournamentPage,
   TournamentRegistration,
-  UserRegistration,
 } from './types';
 
 // Tournaments: the public paged list, one tournament, registration and its fee, matches,
-// standings, registered teams and the shop. Tournament records get fixed defaults here, so screens
-// read them without guards; other replies pass through.
-
-const NO_ORGANIZER = { id: '', name: '\u2014' };
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** Maps a server tournament; `userRegistration` comes from the top of a detail reply. */
-function toTournament(raw: JsonObject, userRegistration?: unknown): Tournament {
-  const out: JsonObject = {};
-  // Taken as they are.
-  for (const name of ['id', 'name', 'sport', 'format', 'status', 'startDate', 'maxTeams']) {
-    if (raw[name] !== undefined && raw[name] !== null) out[name] = raw[name];
-  }
-  // No value when absent or empty, each on its own.
-  for (const name of [
-    'description',
-    'endDate',
-    'location',
-    'rules',
-    'imageUrl',
-    'image',
-    'photo',
-    'bankDetails',
-    'cashPrizes',
-  ]) {
-    if (hasValue(raw[name])) out[name] = raw[name];
-  }
-  const count = isObject(raw._count) ? raw._count.registrations : undefined;
-  out.registeredTeams = hasValue(count) ? count : 0;
-  out.entryFee = hasValue(raw.entryFee) ? raw.entryFee : 0;
-  out.organizer = isObject(raw.organizer) ? raw.organizer : { ...NO_ORGANIZER };
-  out.allowStripe = typeof raw.allowStripe === 'boolean' ? raw.allowStripe : true;
-  out.allowBankTransfer =
-    typeof raw.allowBankTransfer === 'boolean' ? raw.allowBankTransfer : false;
-  out.prizePool = hasValue(raw.prizePool) ? raw.prizePool : '';
-  if (isObject(userRegistration))
-    out.userRegistration = userRegistration as unknown as UserRegistration;
-  return out as unknown as Tournament;
-}
+// standings, registered teams and the shop. Every record is read by its reader (`./read`):
+// tournaments get their fixed defaults there, so screens read them without guards.
 
 function positiveOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value !== 0 ? value : fallback;
+  const number = finiteNumber(value);
+  return number !== undefined && number !== 0 ? number : fallback;
 }
 
 /** One page of public tournaments; filters without a value (empty, 0, false) are left out. */
@@ -87,11 +54,11 @@ export async function getPublicTournaments(
     ['limit', wholeNumberParam(filters.limit)],
   ]);
   const reply = await get(`/tournaments${query}`);
-  const data = objectEntries(listMember(reply, 'tournaments')).map((t) => toTournament(t));
+  const data = readRecords(listMember(reply, 'tournaments'), readTournament);
   const pagination = objectMember(reply, 'pagination') ?? {};
   return {
     data,
-    total: typeof pagination.total === 'number' ? pagination.total : 0,
+    total: finiteNumber(pagination.total) ?? 0,
     page: positiveOr(pagination.page, 1),
     totalPages: positiveOr(pagination.totalPages, 1),
   };
@@ -102,7 +69,7 @@ export async function getTournamentById(tournamentId: string): Promise<Tournamen
   const reply = replyObject(await get(`/tournaments/${pathSegment(tournamentId)}`));
   const tournament = objectMember(reply, 'tournament');
   if (!tournament) throw unexpectedReply();
-  return toTournament(tournament, reply.userRegistration);
+  return readTournament(tournament, reply.userRegistration);
 }
 
 export async function registerTeam(tournamentId: string, teamId: string): Promise<unknown> {
@@ -115,22 +82,6 @@ function groupOrder(names: string[]): string[] {
   return [...numbered, ...names.filter((n) => !/^\d+$/.test(n))];
 }
 
-function toStandingRow(row: unknown): StandingRow {
-  if (!isObject(row) || !isObject(row.team)) throw unexpectedReply();
-  return {
-    position: row.position,
-    team: { id: row.team.id, name: row.team.name },
-    played: row.played,
-    won: row.wins,
-    drawn: row.draws,
-    lost: row.losses,
-    goalsFor: row.goalsFor,
-    goalsAgainst: row.goalsAgainst,
-    goalDifference: row.goalDiff,
-    points: row.points,
-  } as StandingRow;
-}
-
 /** Every group's rows in one list; positions start again at 1 in each group. */
 export async function getStandings(tournamentId: string): Promise<StandingRow[]> {
   const groups =
@@ -141,38 +92,37 @@ export async function getStandings(tournamentId: string): Promise<StandingRow[]>
     const group = groups[name];
     if (group === undefined || group === null) continue;
     if (!Array.isArray(group)) throw unexpectedReply();
-    rows.push(...group.map(toStandingRow));
+    rows.push(...group.map(readStandingRow));
   }
   return rows;
 }
 
 export async function getMatches(tournamentId: string): Promise<Match[]> {
   const reply = await get(`/tournaments/${pathSegment(tournamentId)}/matches`);
-  return objectEntries(listMember(reply, 'matches')) as unknown as Match[];
+  return readRecords(listMember(reply, 'matches'), readMatch);
 }
 
 export async function getProducts(tournamentId: string): Promise<Product[]> {
   const reply = await get(`/tournaments/${pathSegment(tournamentId)}/shop`);
-  return objectEntries(listMember(reply, 'products')) as unknown as Product[];
+  return readRecords(listMember(reply, 'products'), readProduct);
+}
+
+function checkoutOf(reply: unknown): CheckoutSession | undefined {
+  return isObject(reply) ? readCheckoutSession(reply) : undefined;
 }
 
 export async function createOrder(
   tournamentId: string,
   items: OrderItemInput[],
 ): Promise<CheckoutSession | undefined> {
-  return post<CheckoutSession | undefined>(`/tournaments/${pathSegment(tournamentId)}/orders`, {
-    items,
-  });
+  return checkoutOf(await post(`/tournaments/${pathSegment(tournamentId)}/orders`, { items }));
 }
 
 /** Opens the hosted card checkout of a registration fee (`UserRegistration.id`). */
 export async function createRegistrationCheckoutSession(
   registrationId: string,
 ): Promise<CheckoutSession | undefined> {
-  return post<CheckoutSession | undefined>(
-    `/registrations/${pathSegment(registrationId)}/checkout`,
-    {},
-  );
+  return checkoutOf(await post(`/registrations/${pathSegment(registrationId)}/checkout`, {}));
 }
 
 export async function chooseRegistrationBankTransfer(registrationId: string): Promise<unknown> {
@@ -183,7 +133,7 @@ export async function getTournamentRegistrations(
   tournamentId: string,
 ): Promise<TournamentRegistration[]> {
   const reply = await get(`/tournaments/${pathSegment(tournamentId)}/registrations`);
-  return objectEntries(listMember(reply, 'registrations')) as unknown as TournamentRegistration[];
+  return readRecords(listMember(reply, 'registrations'), readTournamentRegistration);
 }
 
 export const tournamentsApi = {

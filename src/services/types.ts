@@ -10,10 +10,13 @@ import type {
   UserRole,
 } from '@/utils/constants';
 
-// The records the services hand to screens. Records the services build (`Tournament`,
-// `TournamentPage`, `StandingRow`, `TeamMember`) hold exactly the members listed. The others are
-// the server's own JSON passed through: their optional members may arrive as null as well as be
-// missing, and both mean "no value", hence `?: T | null` - read them with `??`.
+// The records the services hand to screens. Every record of a reply is read once, by the reader
+// of its kind in `./read`: a member of the type given here is kept, one of another type (or JSON
+// null) is left out, so the defaults of the record apply; list entries that are not records are
+// dropped. Records the services build (`Tournament`, `TournamentPage`, `StandingRow`,
+// `TeamMember`, `DashboardData`) hold exactly the members listed, with their defaults. The
+// others keep every member the server sent; a member listed here that has no default may still
+// be missing, so optional members (`?: T | null`) are read with `??`.
 
 /** Texts the server sends that only some values of which the app tests. */
 type OpenText<Known extends string> = Known | (string & {});
@@ -73,7 +76,7 @@ export type NamedPerson = Pick<UserSummary, 'name'> & Partial<UserSummary>;
 /** "CAPTAIN" is the only value the app tests. */
 export type TeamMemberRole = OpenText<'CAPTAIN'>;
 
-/** A team member as the server sends it inside teams, matches and registrations. */
+/** A team member as the server sends it inside matches and registrations. */
 export interface RosterEntry {
   /** The membership's id, not the person's. */
   id: string;
@@ -120,7 +123,7 @@ export interface TournamentRegistration {
 
 export type Registration = TeamRegistration | TournamentRegistration;
 
-/** A team of GET /teams or GET /teams/{id}, its members flattened; the rest as the server sends it. */
+/** A team of GET /teams or GET /teams/{id}, its members flattened. */
 export interface Team {
   id: string;
   name: string;
@@ -220,7 +223,7 @@ export interface TournamentFilters {
   limit?: number | null;
 }
 
-/** A tournament in the dashboard's active list, as the server sends it. */
+/** A tournament in the dashboard's active list. */
 export interface TournamentSummary {
   id: string;
   name: string;
@@ -337,7 +340,7 @@ export interface MatchTournament {
 }
 
 /**
- * A match as the server sends it: the list form (a tournament's matches: `round`, `matchNumber`,
+ * A match: the list form (a tournament's matches: `round`, `matchNumber`,
  * `referee`, `field`) and the detail form (`getMatchById` and the match stream: `result`,
  * `referees`, `tournament`, `venue`, `court`, rosters in the sides) share this one record.
  */
@@ -359,7 +362,8 @@ export interface Match {
   referees?: { user: UserSummary }[] | null;
   tournament?: MatchTournament | null;
   venue?: string | null;
-  court?: string | null;
+  /** A court or pitch name or number. */
+  court?: string | number | null;
 }
 
 /** The detail form, as `getMatchById` gives it. */
@@ -393,7 +397,7 @@ export interface PlayerStats {
   pendingInvitations?: number | null;
 }
 
-/** The body of GET /user/dashboard, unmapped. */
+/** The body of GET /user/dashboard, each member read. */
 export interface DashboardReply {
   user?: { name?: string | null } | null;
   upcomingMatches?: MatchSummary[] | null;
@@ -417,7 +421,7 @@ export interface DashboardData {
   unreadNotifications: number;
 }
 
-/** The body of GET /user/profile/{id}, unmapped. */
+/** The body of GET /user/profile/{id}, each member read. */
 export interface PlayerProfile {
   user: {
     name: string;

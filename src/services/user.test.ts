@@ -119,11 +119,6 @@ describe('replies', () => {
       { body: { notifications: 'x' } },
     ],
     ['getPendingInvitations', getPendingInvitations, { body: [] }],
-    [
-      'getPendingInvitations with an entry that is not an object',
-      getPendingInvitations,
-      { body: { invitations: [null] } },
-    ],
   ])(
     '%s of an unexpected 2xx reply fails in French, not as an HTTP error',
     async (_name, call, reply) => {

@@ -2,53 +2,47 @@ import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import { del, get, post, put } from './api-client';
 import { queryKeys } from './query-keys';
-import {
-  isObject,
-  listMember,
-  objectEntries,
-  objectMember,
-  replyObject,
-  wholeNumberParam,
-} from './reply';
+import { isObject, listMember, objectMember, replyObject, wholeNumberParam } from './reply';
+import { readDashboardData, readDashboardReply } from './read/dashboard';
+import { readRecords } from './read/fields';
+import { readInvitation, readNotification } from './read/inbox';
+import { readPlayerProfile, readUser } from './read/people';
+import { readOrder } from './read/tournaments';
 import { buildQuery, pathSegment } from './request';
 import type {
   ContactMessage,
   DashboardData,
   DashboardReply,
-  MatchSummary,
   Invitation,
-  NamedPerson,
   Notification,
   Order,
   PlayerProfile,
   ProfileUpdate,
-  TournamentSummary,
   User,
 } from './types';
 
 // Everything that belongs to the signed-in user: profile, dashboard, notifications, invitations,
-// orders, account, other players' profiles and the contact form. Only invitations are reshaped.
+// orders, account, other players' profiles and the contact form. Each record is read by its
+// reader (`./read`); only invitations are reshaped (the inviter's fallback).
 
-const CAPTAIN_FALLBACK: NamedPerson = { name: 'Le capitaine' };
+function userOf(reply: unknown): User | undefined {
+  const user = objectMember(reply, 'user');
+  return user && readUser(user);
+}
 
 /** The own profile's user, or no value when the reply has none. */
 export async function getProfile(): Promise<User | undefined> {
-  return objectMember(await get('/user/profile'), 'user') as User | undefined;
+  return userOf(await get('/user/profile'));
 }
 
 export async function updateProfile(profile: ProfileUpdate): Promise<User | undefined> {
-  return objectMember(await put('/user/profile', profile), 'user') as User | undefined;
+  return userOf(await put('/user/profile', profile));
 }
 
-/** The whole dashboard reply, unmapped (no value for a 204). */
-export function getDashboardStats(): Promise<DashboardReply | undefined> {
-  return get<DashboardReply | undefined>('/user/dashboard');
-}
-
-const DEFAULT_DASHBOARD_USER = { name: 'Champion', email: '' };
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The whole dashboard reply, each member read (no value for a 204 or a reply that is not an object). */
+export async function getDashboardStats(): Promise<DashboardReply | undefined> {
+  const reply = await get('/user/dashboard');
+  return isObject(reply) ? readDashboardReply(reply) : undefined;
 }
 
 /**
@@ -56,28 +50,13 @@ function countOf(value: unknown): number {
  * reply has no body (a 204, or a body that is not JSON): there is nothing to show then.
  */
 export async function getDashboardData(): Promise<DashboardData> {
-  const reply = replyObject(await getDashboardStats());
-  const user = objectMember(reply, 'user');
-  const stats = objectMember(reply, 'playerStats');
-  return {
-    user: user ? (user as DashboardData['user']) : DEFAULT_DASHBOARD_USER,
-    upcomingMatches: objectEntries(
-      listMember(reply, 'upcomingMatches'),
-    ) as unknown as MatchSummary[],
-    refereeMatches: objectEntries(listMember(reply, 'refereeMatches')) as unknown as MatchSummary[],
-    pendingInvitations: countOf(stats?.pendingInvitations),
-    activeTournaments: objectEntries(
-      listMember(reply, 'activeTournaments'),
-    ) as unknown as TournamentSummary[],
-    recentResults: objectEntries(listMember(reply, 'recentResults')) as unknown as MatchSummary[],
-    unreadNotifications: countOf(reply.unreadNotifications),
-  };
+  return readDashboardData(replyObject(await get('/user/dashboard')));
 }
 
 /** The notifications, newest as the server orders them; `limit` is left out when absent or 0. */
 export async function getNotifications(limit?: number): Promise<Notification[]> {
   const path = `/notifications${buildQuery([['limit', wholeNumberParam(limit)]])}`;
-  return objectEntries(listMember(await get(path), 'notifications')) as unknown as Notification[];
+  return readRecords(listMember(await get(path), 'notifications'), readNotification);
 }
 
 export function markNotificationRead(notificationId: string): Promise<unknown> {
@@ -90,37 +69,34 @@ export function markAllNotificationsRead(): Promise<unknown> {
 
 /** Pending invitations; `invitedBy` falls back on the team's captain, then on "Le capitaine". */
 export async function getPendingInvitations(): Promise<Invitation[]> {
-  const entries = objectEntries(listMember(await get('/invitations'), 'invitations'));
-  return entries.map((entry) => {
-    const team = isObject(entry.team) ? entry.team : undefined;
-    const invitedBy =
-      (isObject(entry.invitedBy) ? entry.invitedBy : undefined) ??
-      (team && isObject(team.captain) ? team.captain : undefined) ??
-      CAPTAIN_FALLBACK;
-    return { ...entry, invitedBy } as unknown as Invitation;
-  });
+  return readRecords(listMember(await get('/invitations'), 'invitations'), readInvitation);
 }
 
 export function respondToInvitation(token: string, accept: boolean): Promise<unknown> {
   return post('/invitations', { token, action: accept ? 'accept' : 'decline' });
 }
 
-/** The user's orders, as the server sends them (a list), optionally of one tournament. */
+/**
+ * The user's orders (the reply is the list itself), optionally of one tournament; no value when
+ * the reply is not a list.
+ */
 export async function getMyOrders(tournamentId?: string): Promise<Order[] | undefined> {
   // The id is encoded as strictly as a path segment, so "&" or "?" stay inside the one value.
   const path = tournamentId
     ? `/user/orders?tournamentId=${pathSegment(tournamentId)}`
     : '/user/orders';
-  return get<Order[] | undefined>(path);
+  const reply = await get(path);
+  return Array.isArray(reply) ? readRecords(reply, readOrder) : undefined;
 }
 
 export function deleteAccount(): Promise<unknown> {
   return del('/user/profile');
 }
 
-/** Another player's public profile, the whole reply. */
+/** Another player's public profile, the whole reply (no value when it is not an object). */
 export async function getPlayerProfile(userId: string): Promise<PlayerProfile | undefined> {
-  return get<PlayerProfile | undefined>(`/user/profile/${pathSegment(userId)}`);
+  const reply = await get(`/user/profile/${pathSegment(userId)}`);
+  return isObject(reply) ? readPlayerProfile(reply) : undefined;
 }
 
 export function sendContactMessage(

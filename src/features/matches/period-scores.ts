@@ -1,3 +1,5 @@
+import { readRecords } from '@/services/read/fields';
+import { readPeriodScore } from '@/services/read/matches';
 import type { PeriodScore } from '@/services/types';
 
 // A result's `periodScores` arrives as a list, or as the JSON text of that list. The referee
@@ -11,12 +13,11 @@ export type PeriodScoresReading =
   /** A text that does not parse, or a value that is not a list once parsed. */
   | { kind: 'invalid'; error: unknown };
 
+// Entries that are not records cannot be read as periods and are dropped. In the others a
+// number, or a text that writes one ("3"), is taken as that number; any other value of `period`,
+// `scoreA` or `scoreB` counts as absent. Their other members are kept as sent.
 function entries(list: unknown[]): PeriodScore[] {
-  // Entries that are not records cannot be read as periods; the rest are kept unchanged.
-  return list.filter(
-    (entry): entry is PeriodScore =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return readRecords(list, readPeriodScore);
 }
 
 export function readPeriodScores(value: unknown): PeriodScoresReading {
