@@ -98,6 +98,19 @@ describe('the stream’s lines', () => {
     expect(readChunks(chunks)).toEqual({ ids, invalid });
   });
 
+  test('a match is read like a fetched one; a match that is not a record carries none', () => {
+    const line =
+      'data: {"match":{"id":"m1","scoreA":"2","teamA":{"name":5,"members":[null,4,{"id":"e1"}]},' +
+      '"tournament":{"sport":3,"periodLabel":"Set"}}}';
+    expect(readStreamLine(line)).toEqual({
+      kind: 'match',
+      match: { id: 'm1', teamA: { members: [{ id: 'e1' }] }, tournament: { periodLabel: 'Set' } },
+    });
+    for (const match of ['true', '[{"id":"m1"}]', '5', '"m1"']) {
+      expect(readStreamLine(`data: {"match":${match}}`)).toEqual({ kind: 'skip' });
+    }
+  });
+
   test('the splitter holds only the unfinished line', () => {
     const splitter = new LineSplitter();
     expect(splitter.push(bytes('data: 1\nda'))).toEqual(['data: 1']);

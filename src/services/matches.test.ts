@@ -80,3 +80,32 @@ test('recordScore passes the reply and the server refusal through', async () => 
     message: "Vous n'êtes pas arbitre de ce match",
   });
 });
+
+test('getMatchById leaves out the tournament members and roster entries of the wrong type', async () => {
+  const lea = { id: 'e1', role: 'CAPTAIN', user: { id: 'u1', name: 'Léa' } };
+  server().reply({
+    body: {
+      match: {
+        id: 'm1',
+        status: 'IN_PROGRESS',
+        teamA: { name: 'A', members: [null, 5, lea] },
+        teamB: { name: 7, members: 'x' },
+        tournament: { id: 't1', name: 'Coupe', sport: 5, periodLabel: 2, periodScoringType: 'SUM' },
+        result: { periodScores: [{ period: 1, scoreA: '3', scoreB: '2' }] },
+      },
+    },
+  });
+  await expect(getMatchById('m1')).resolves.toEqual({
+    id: 'm1',
+    status: 'IN_PROGRESS',
+    teamA: { name: 'A', members: [lea] },
+    teamB: {},
+    tournament: { id: 't1', name: 'Coupe', periodScoringType: 'SUM' },
+    result: { periodScores: [{ period: 1, scoreA: 3, scoreB: 2 }] },
+  });
+});
+
+test('a match member that is not a record gives no value', async () => {
+  server().reply({ body: { match: 'm1' } });
+  await expect(getMatchById('m1')).resolves.toBeUndefined();
+});

@@ -103,3 +103,34 @@ test.each([
   const form = await formDataOf(request);
   expect([form.get('fileName'), form.get('mimeType')]).toEqual(['vacances.jpg', 'image/jpeg']);
 });
+
+describe('malformed replies', () => {
+  test('the feed drops entries that are not records and leaves out counts that are not numbers', async () => {
+    server().reply({
+      body: {
+        medias: [
+          null,
+          { id: 'a', type: 'PHOTO', likesCount: 'many', commentsCount: 2, isLiked: 'yes' },
+          7,
+        ],
+      },
+    });
+    await expect(getGlobalFeed({ limit: 50 })).resolves.toEqual({
+      medias: [{ id: 'a', type: 'PHOTO', commentsCount: 2 }],
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['a gallery whose list is not one', () => getMatchMedia('m1'), 'medias', []],
+    ['comments that are not a list', () => getMediaComments('m1'), 'comments', []],
+    [
+      'a posted comment that is not a record',
+      () => postMediaComment('m1', 'Bravo'),
+      'comment',
+      undefined,
+    ],
+  ])('%s reads as nothing to show', async (_name, call, member, expected) => {
+    server().reply({ body: { medias: 'x', comments: 'x', comment: 'Bravo' } });
+    expect(((await call()) as Record<string, unknown>)[member]).toEqual(expected);
+  });
+});

@@ -212,3 +212,32 @@ describe('replies', () => {
     expect(failure).toEqual(new Error('Réponse inattendue du serveur'));
   });
 });
+
+describe('malformed replies', () => {
+  test('a team page drops registrations and members that are not records', async () => {
+    const registration = {
+      id: 'r1',
+      status: 'APPROVED',
+      tournament: { id: 'x', name: 'Coupe', sport: 'FOOTBALL' },
+    };
+    server().reply({
+      body: {
+        team: {
+          id: 't1',
+          name: 'Les Aigles',
+          captain: { id: 'u1', name: 'Ana' },
+          registrations: [null, registration, 4],
+          members: [null, { id: 'm1', userId: 'u1', user: { id: 'u1', name: 'Ana' } }],
+        },
+      },
+    });
+    const team = await getTeamById('t1');
+    expect(team?.registrations).toEqual([registration]);
+    expect(team?.members).toEqual([{ id: 'u1', name: 'Ana', email: '' }]);
+  });
+
+  test('the teams tab gets no name, sport or level of another type', async () => {
+    server().reply({ body: { teams: [{ id: 'a', name: 5, sport: 1, level: {} }, null] } });
+    await expect(getMyTeams()).resolves.toEqual([{ id: 'a' }]);
+  });
+});

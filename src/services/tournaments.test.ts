@@ -317,3 +317,34 @@ describe('lists and changes', () => {
     );
   });
 });
+
+describe('malformed replies', () => {
+  test('the public list drops entries that are not records; wrong types take the defaults', async () => {
+    server().reply({
+      body: {
+        tournaments: [null, { id: 't1', name: 5, sport: 'FOOTBALL', entryFee: 'x', prizePool: 3 }],
+        pagination: 'x',
+      },
+    });
+    const page = await getPublicTournaments();
+    expect(page).toMatchObject({ total: 0, page: 1, totalPages: 1 });
+    expect(page.data).toHaveLength(1);
+    expect(page.data[0]).not.toHaveProperty('name');
+    expect(page.data[0]).toMatchObject({ id: 't1', entryFee: 0, prizePool: '' });
+  });
+
+  test('matches, products and registrations drop entries that are not records', async () => {
+    server().reply({
+      body: {
+        matches: [null, { id: 'm1', teamA: { id: 'a', name: 4 }, round: '1' }],
+        products: [5, { id: 'p1', name: 'Café', price: '2' }],
+        registrations: ['r', { id: 'r1', team: { name: 'A', members: [null] } }],
+      },
+    });
+    await expect(getMatches('t1')).resolves.toEqual([{ id: 'm1', teamA: { id: 'a' } }]);
+    await expect(getProducts('t1')).resolves.toEqual([{ id: 'p1', name: 'Café' }]);
+    await expect(getTournamentRegistrations('t1')).resolves.toEqual([
+      { id: 'r1', team: { name: 'A', members: [] } },
+    ]);
+  });
+});

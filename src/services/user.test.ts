@@ -224,3 +224,40 @@ describe('replies', () => {
     });
   });
 });
+
+describe('malformed replies', () => {
+  test('a player profile leaves out the fields and counts of the wrong type', async () => {
+    server().reply({
+      body: {
+        user: { name: 'Ana', role: 'PLAYER', level: {}, sport: 3, nationality: 'France' },
+        playerStats: { wins: 'many', matchesPlayed: 4 },
+      },
+    });
+    await expect(getPlayerProfile('u1')).resolves.toEqual({
+      user: { name: 'Ana', role: 'PLAYER', nationality: 'France' },
+      playerStats: { matchesPlayed: 4 },
+    });
+  });
+
+  test('notifications and invitations drop the entries that are not records', async () => {
+    server().reply({
+      body: {
+        notifications: [null, { id: 'n1', title: 4, read: 'no' }, 'x'],
+        invitations: [3, { id: 'i1', token: 't1', invitedBy: 'Iris' }],
+      },
+    });
+    await expect(getNotifications()).resolves.toEqual([{ id: 'n1' }]);
+    await expect(getPendingInvitations()).resolves.toEqual([
+      { id: 'i1', token: 't1', invitedBy: { name: 'Le capitaine' } },
+    ]);
+  });
+
+  test('the own profile and the orders are read; orders that are not a list give no value', async () => {
+    server().replyOnce({ body: { user: { id: 'u1', name: 'Ana', level: {}, createdAt: 'd' } } });
+    await expect(getProfile()).resolves.toEqual({ id: 'u1', name: 'Ana', createdAt: 'd' });
+    server().replyOnce({ body: [null, { id: 42, total: '3', items: [null, { quantity: 1 }] }] });
+    await expect(getMyOrders('t1')).resolves.toEqual([{ id: '42', items: [{ quantity: 1 }] }]);
+    server().replyOnce({ body: { orders: [] } });
+    await expect(getMyOrders('t1')).resolves.toBeUndefined();
+  });
+});

@@ -27,3 +27,21 @@ describe('readPeriodScores', () => {
     expect(periodScoresOf('nope')).toEqual([]);
   });
 });
+
+describe('scores sent as texts', () => {
+  test.each<[string, unknown, unknown[]]>([
+    [
+      'numeric texts become numbers, in a list and in its JSON text alike',
+      [{ period: '1', scoreA: '3', scoreB: ' 2 ' }],
+      [{ period: 1, scoreA: 3, scoreB: 2 }],
+    ],
+    [
+      'any other text, or another type, counts as absent',
+      [{ period: 1, scoreA: 'trois', scoreB: true, note: 'kept' }],
+      [{ period: 1, note: 'kept' }],
+    ],
+  ])('%s', (_name, list, periods) => {
+    expect(periodScoresOf(list)).toEqual(periods);
+    expect(periodScoresOf(JSON.stringify(list))).toEqual(periods);
+  });
+});
