@@ -1,7 +1,7 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { QueryObserver, focusManager, onlineManager } from '@tanstack/react-query';
 
 import { ApiRequestError } from './api-client';
-import { queryClient, shouldRetry } from './query-client';
+import { isSignedInKey, queryClient, shouldRetry } from './query-client';
 import { queryKeys } from './query-keys';
 import { getMyTeams } from './teams';
 import { setupTestServer } from '@/test-utils/http-server';
@@ -148,4 +148,81 @@ test('every key keeps its literal kebab-case name', () => {
     ['my-orders', 't1'],
     ['tournament-standings', 't1'],
   ]);
+});
+
+describe('the session', () => {
+  const reads = () => server().requests.map((r) => r.path);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+  /** A reader of ["my-teams"] as a mounted screen holds it, until the test ends. */
+  function reader(options: { refetchInterval?: number; enabled?: boolean } = {}) {
+    const observer = new QueryObserver(queryClient, {
+      queryKey: queryKeys.myTeams(),
+      queryFn: getMyTeams,
+      staleTime: 0,
+      ...options,
+    });
+    readers.push(observer.subscribe(() => {}));
+  }
+  let readers: (() => void)[] = [];
+
+  beforeEach(() => server().reply({ body: { teams: [] } }));
+  afterEach(() => {
+    readers.forEach((stop) => stop());
+    readers = [];
+    queryClient.openSession();
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
+
+  test('once closed, no reader fetches, whatever asks it to, and none polls', async () => {
+    reader();
+    reader({ refetchInterval: 30 });
+    await settle();
+    // Fetched on subscribing, then polled.
+    expect(reads().length).toBeGreaterThan(1);
+    server().requests.length = 0;
+
+    queryClient.closeSession();
+    queryClient.clear();
+    // A screen drawn again over the emptied cache builds its entry anew.
+    reader();
+    await queryClient.invalidateQueries();
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await settle();
+    expect(reads()).toEqual([]);
+    expect(queryClient.getQueryData(queryKeys.myTeams())).toBeUndefined();
+
+    // Open again: the readers still shown fetch for the new session.
+    queryClient.openSession();
+    await settle();
+    expect(reads()).toContain('/teams');
+  });
+
+  test('the entries that read the same for anyone are still fetched while it is closed', async () => {
+    queryClient.closeSession();
+    const observer = new QueryObserver(queryClient, {
+      queryKey: queryKeys.tournament('t1'),
+      queryFn: () => 'tournoi',
+    });
+    readers.push(observer.subscribe(() => {}));
+    await settle();
+    expect(queryClient.getQueryData(queryKeys.tournament('t1'))).toBe('tournoi');
+    expect(
+      [queryKeys.profile(), queryKeys.dashboard('tok'), queryKeys.myOrders('t1')].map(
+        isSignedInKey,
+      ),
+    ).toEqual([true, true, true]);
+    expect(isSignedInKey(queryKeys.matchDetail('m1'))).toBe(false);
+  });
+
+  test("while open, a reader's own enabled still holds", async () => {
+    reader({ enabled: false });
+    await queryClient.invalidateQueries();
+    await settle();
+    expect(reads()).toEqual([]);
+  });
 });

@@ -1,9 +1,17 @@
-import { QueryClient } from '@tanstack/react-query';
+import {
+  type DefaultError,
+  type DefaultedQueryObserverOptions,
+  QueryClient,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 
 import { ApiRequestError } from './api-client';
+import { queryKeys } from './query-keys';
 
 // The one query cache of the application, created at load. The session store invalidates
-// ["dashboard"] at sign-in and clears everything at sign-out and on a forced sign-out.
+// ["dashboard"] at sign-in, and at sign-out and on a forced sign-out closes the session here and
+// clears everything.
 
 const MAX_RETRIES = 2;
 
@@ -19,7 +27,95 @@ export function shouldRetry(failureCount: number, error: unknown): boolean {
   return failureCount < MAX_RETRIES;
 }
 
-export const queryClient = new QueryClient({
+/**
+ * The entries that hold the signed-in user's own records: their dashboard, profile, teams,
+ * invitations, notifications and orders. The others (tournaments, matches, media, other players)
+ * read the same for anyone.
+ */
+const SIGNED_IN_KEYS: ReadonlySet<unknown> = new Set([
+  queryKeys.dashboard()[0],
+  queryKeys.dashboardStats()[0],
+  queryKeys.profile()[0],
+  queryKeys.myTeams()[0],
+  queryKeys.invitations()[0],
+  queryKeys.notifications()[0],
+  queryKeys.myOrders('')[0],
+]);
+
+export function isSignedInKey(queryKey: QueryKey): boolean {
+  return SIGNED_IN_KEYS.has(queryKey[0]);
+}
+
+/**
+ * A cache whose signed-in entries follow the session. While it is closed (after a sign-out, until
+ * the next sign-in) no reader of such an entry fetches, whatever asks it to: a screen still drawn
+ * as the session ends and drawn again over the emptied cache, an invalidation, the return to the
+ * foreground, a reconnection, a polling period. Each reader's own `enabled` and `refetchInterval`
+ * apply on top, and so they do alone for the other entries.
+ */
+export class SessionQueryClient extends QueryClient {
+  #open = true;
+
+  get sessionOpen(): boolean {
+    return this.#open;
+  }
+
+  /** Signed out: readers stop fetching and polling now, before their entries go. */
+  closeSession(): void {
+    if (!this.#open) return;
+    this.#open = false;
+    // A reader's polling timer is set up from its options and otherwise runs on regardless.
+    for (const query of this.getQueryCache().findAll({
+      predicate: (q) => isSignedInKey(q.queryKey),
+    })) {
+      for (const observer of query.observers) observer.setOptions(observer.options);
+    }
+  }
+
+  /** Signed in: the signed-in readers shown meanwhile fetch for the new session. */
+  openSession(): void {
+    if (this.#open) return;
+    this.#open = true;
+    void this.refetchQueries(
+      { type: 'active', predicate: (query) => isSignedInKey(query.queryKey) },
+      { cancelRefetch: false },
+    );
+  }
+
+  override defaultQueryOptions<
+    TQueryFnData = unknown,
+    TError = DefaultError,
+    TData = TQueryFnData,
+    TQueryData = TQueryFnData,
+    TQueryKey extends QueryKey = QueryKey,
+    TPageParam = never,
+  >(
+    options:
+      | QueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey, TPageParam>
+      | DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey>,
+  ): DefaultedQueryObserverOptions<TQueryFnData, TError, TData, TQueryData, TQueryKey> {
+    const defaulted = super.defaultQueryOptions(options);
+    // Already gated once: options pass through here again on their way to the cache.
+    if (options._defaulted || !isSignedInKey(defaulted.queryKey)) return defaulted;
+    const { enabled, refetchInterval } = defaulted;
+    return {
+      ...defaulted,
+      enabled: (query) =>
+        this.#open && (typeof enabled === 'function' ? enabled(query) : enabled) !== false,
+      refetchInterval:
+        refetchInterval === undefined
+          ? undefined
+          : (query) =>
+              this.#open
+                ? typeof refetchInterval === 'function'
+                  ? refetchInterval(query)
+                  : refetchInterval
+                : false,
+    };
+  }
+}
+
+export const queryClient = new SessionQueryClient({
   defaultOptions: {
     queries: {
       retry: shouldRetry,

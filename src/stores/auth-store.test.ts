@@ -192,6 +192,28 @@ describe('logout', () => {
     expect(store.__dump()).toEqual({ kestrova_onboarding_completed: 'true' });
     expect(server().requests).toEqual([]);
   });
+  test("holds the cache's signed-in reads from its first step until a sign-in has succeeded", async () => {
+    await signedInAs(ana, 'tok');
+    expect(queryClient.sessionOpen).toBe(true);
+    const openAtRemoval: boolean[] = [];
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(async () => {
+      openAtRemoval.push(queryClient.sessionOpen);
+    });
+    await useAuthStore.getState().logout();
+    expect(openAtRemoval).toEqual([false, false]);
+
+    const held = gate();
+    server().reply(async () => {
+      await held.opened;
+      return { body: { token: 'new', user: bob } };
+    });
+    const signingIn = useAuthStore.getState().login('bob@example.fr', 'secret');
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    expect(queryClient.sessionOpen).toBe(false);
+    held.open();
+    await signingIn;
+    expect(queryClient.sessionOpen).toBe(true);
+  });
 });
 
 describe('a 401 reply', () => {

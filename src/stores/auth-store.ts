@@ -94,6 +94,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   },
 
   async logout() {
+    // Readers still on screen stop first: none may ask anything while the token goes.
+    queryClient.closeSession();
     await clearStoredSession();
     queryClient.clear();
     set({ ...SIGNED_OUT, error: null });
@@ -143,6 +145,14 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
 // cache goes too, as at sign-out, so that the next account on this phone sees none of this one's
 // data. `error` and the operations stay as they are.
 setUnauthorizedHandler(() => {
+  queryClient.closeSession();
   queryClient.clear();
   useAuthStore.setState(SIGNED_OUT);
+});
+
+// The cache's readers follow the session: open while signed in, closed once signed out (a sign-in
+// under way changes nothing), and open at start until the stored session has been read.
+useAuthStore.subscribe((state) => {
+  if (state.isAuthenticated) queryClient.openSession();
+  else if (!state.isLoading) queryClient.closeSession();
 });

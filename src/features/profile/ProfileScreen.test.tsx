@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
@@ -49,6 +50,8 @@ function open() {
     { initialUrl: '/' },
   );
 }
+
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const pillValue = (label: string) =>
   within(screen.getByTestId(`stat-pill-${label}`)).getByTestId('stat-pill-value').props.children;
@@ -147,10 +150,17 @@ describe('sign-out and deletion', () => {
     ]);
     pressAlertButton('Déconnexion', 'Annuler');
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+    server().requests.length = 0;
     pressAlertButton('Déconnexion', 'Déconnexion');
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
-    // Only reads: the emptied cache is read again by the screen, which the redirect then closes.
-    expect(server().requests.every((r) => r.method === 'GET')).toBe(true);
+    // The screen is still drawn over the emptied cache until the redirect closes it: it asks
+    // nothing, nor on a return to the foreground or an invalidation.
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await act(() => queryClient.invalidateQueries());
+    await pause(150);
+    expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual([]);
+    expect(screen.getByText('SE DÉCONNECTER')).toBeOnTheScreen();
   });
 
   test('a successful deletion signs out; a second confirmation sends nothing more', async () => {
@@ -169,8 +179,13 @@ describe('sign-out and deletion', () => {
     await waitFor(() => expect(answer).toBeDefined());
     act(() => answer!());
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
-    const deletions = server().requests.filter((r) => r.method === 'DELETE');
-    expect(deletions.map((r) => [r.path, r.body])).toEqual([['/user/profile', '']]);
+    await pause(150);
+    // The deletion, and after it nothing: the signed-out screen reads nothing again.
+    expect(
+      server()
+        .requests.slice(2)
+        .map((r) => `${r.method} ${r.path} ${r.body}`),
+    ).toEqual(['DELETE /user/profile ']);
     expect(shownAlerts()).toHaveLength(1);
   });
 
