@@ -10,11 +10,15 @@ export interface CopiedNotice {
 
 /**
  * Opens the share sheet with one text. Where there is no share sheet (a browser without the
- * share interface) or it fails, the text goes to the clipboard and `copied` is shown; when the
- * copy fails too, nothing more happens. Never rejects; whether the user shares or dismisses the
- * sheet is not reported.
+ * share interface) or it fails, the text goes to the clipboard: `copied` is shown only once the
+ * clipboard has taken it, `notCopied` (when given) when it has not. Never rejects; whether the
+ * user shares or dismisses the sheet is not reported.
  */
-export async function shareText(message: string, copied: CopiedNotice): Promise<void> {
+export async function shareText(
+  message: string,
+  copied: CopiedNotice,
+  notCopied?: CopiedNotice,
+): Promise<void> {
   try {
     await Share.share({ message });
     return;
@@ -22,10 +26,8 @@ export async function shareText(message: string, copied: CopiedNotice): Promise<
     // A browser's sheet closed by the user rejects with an AbortError: that is a dismissal.
     if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
   }
-  try {
-    await Clipboard.setStringAsync(message);
-    showAlert(copied.title, copied.message);
-  } catch {
-    // Nothing left to offer.
-  }
+  // The clipboard says whether it took the text; a browser that refuses it answers false.
+  const written = await Clipboard.setStringAsync(message).catch(() => false);
+  const notice = written === true ? copied : notCopied;
+  if (notice) showAlert(notice.title, notice.message);
 }

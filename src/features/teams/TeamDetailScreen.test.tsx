@@ -296,22 +296,34 @@ describe('invitation', () => {
     expect(shownAlerts()).toHaveLength(1);
   });
 
-  it('copies the text when there is no share sheet, and says so', async () => {
-    jest
-      .spyOn(Share, 'share')
-      .mockRejectedValue(new Error('Share is not supported in this browser'));
-    openPage();
-    await loaded();
-    fireEvent.changeText(screen.getByTestId('invite-email'), 'bob@exemple.fr');
-    fireEvent.press(screen.getByTestId('invite-send'));
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
-    pressLastAlertButton('Partager le lien');
-    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
-      expect.stringMatching(/\/invitations\/accept\?token=tok_9-Z$/),
-    );
-    expect(lastAlert()[0]).toBe('Lien copié');
-  });
+  it.each([
+    ['takes it', true, 'Lien copié', "Le lien d'invitation a été copié dans le presse-papiers."],
+    [
+      'refuses it',
+      false,
+      'Copie impossible',
+      `Le lien d'invitation n'a pas pu être copié. Le voici :\n\nORIGIN/invitations/accept?token=tok_9-Z`,
+    ],
+  ])(
+    'without a share sheet, copies the link; when the clipboard %s, says so',
+    async (_case, written, title, message) => {
+      jest
+        .spyOn(Share, 'share')
+        .mockRejectedValue(new Error('Share is not supported in this browser'));
+      jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(written);
+      openPage();
+      await loaded();
+      fireEvent.changeText(screen.getByTestId('invite-email'), 'bob@exemple.fr');
+      fireEvent.press(screen.getByTestId('invite-send'));
+      await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+      pressLastAlertButton('Partager le lien');
+      await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+        expect.stringMatching(/\/invitations\/accept\?token=tok_9-Z$/),
+      );
+      expect(lastAlert().slice(0, 2)).toEqual([title, message.replace('ORIGIN', server().origin)]);
+    },
+  );
 
   it('offers no share button when the reply carries no token', async () => {
     routes['POST /teams/t1/invite'] = () => ({ body: { invitationId: 'i1' } });

@@ -19,6 +19,12 @@ const LINK_COPIED = {
   message: "Le lien d'invitation a été copié dans le presse-papiers.",
 };
 
+/** When neither the share sheet nor the clipboard took the link, it is shown to copy by hand. */
+const linkNotCopied = (link: string) => ({
+  title: 'Copie impossible',
+  message: `Le lien d'invitation n'a pas pu être copié. Le voici :\n\n${link}`,
+});
+
 /**
  * The team page's membership requests. Their outcomes are options of the mutations, so each
  * request reports by itself even when several run; going back after leaving happens only while
@@ -38,11 +44,12 @@ export function useTeamActions(teamId: string, teamName: string, onInvited: () =
       const buttons: AlertButton[] = [{ text: 'Fermer', style: 'cancel' }];
       // Without a token there is no link to hand over.
       if (typeof token === 'string' && token !== '') {
-        const message = invitationShareText(teamName, invitationLink(getWebRoot(), token));
+        const link = invitationLink(getWebRoot(), token);
+        const message = invitationShareText(teamName, link);
         buttons.push({
           text: 'Partager le lien',
           style: 'default',
-          onPress: () => void shareText(message, LINK_COPIED),
+          onPress: () => void shareText(message, LINK_COPIED, linkNotCopied(link)),
         });
       }
       showAlert('Invitation créée', invitationCreatedText(email), buttons);
