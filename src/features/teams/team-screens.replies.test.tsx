@@ -58,6 +58,7 @@ test('a team page lists the registrations it can read and skips the others', asy
                   tournament: { id: 'x1', name: 'Coupe de Lyon', sport: 'FOOTBALL' },
                 },
                 7,
+                { id: 'r2', status: 3, tournament: 'x' },
               ],
             },
           },
@@ -76,5 +77,7 @@ test('a team page lists the registrations it can read and skips the others', asy
   fireEvent.press(screen.getByText('Accueil'));
   expect(await screen.findByText('LES AIGLES DE LYON')).toBeOnTheScreen();
   expect(screen.getByText('COUPE DE LYON')).toBeOnTheScreen();
+  // A registration without a tournament or status it can read still draws, and plainly.
+  expect(screen.getByTestId('team-registration-r2')).toBeOnTheScreen();
   expect(screen.getByText('Joueur')).toBeOnTheScreen();
 });
