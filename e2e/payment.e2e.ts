@@ -79,11 +79,9 @@ test('a cancelled card checkout shows the cancel alert and leaves the fee due', 
   await startApp(page, { session }, `/tournament/${WITH_FEE}`);
   const panel = page.getByTestId('payment-panel');
   await expect(panel.getByText('PAIEMENT REQUIS')).toBeVisible();
-  await expect(panel.getByRole('tab', { name: 'CARTE BANCAIRE', selected: true })).toBeVisible();
-  await expect(panel.getByRole('tab', { name: 'VIREMENT BANCAIRE' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  const methods = panel.getByRole('radiogroup', { name: 'Moyen de paiement' });
+  await expect(methods.getByRole('radio', { name: 'CARTE BANCAIRE', checked: true })).toBeVisible();
+  await expect(methods.getByRole('radio', { name: 'VIREMENT BANCAIRE' })).not.toBeChecked();
   await expect(panel.getByText('PAYER PAR CARTE (40,00 €)')).toBeVisible();
 
   await payInPopup(page, 'Annuler');

@@ -4,7 +4,11 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
 
+import { choiceGroupProps, choiceProps } from './choice-a11y';
+
 export interface PickerListProps<T> {
+  /** What the list picks, announced on entering it (the picker's title). */
+  label?: string;
   items: readonly T[];
   keyOf: (item: T) => string;
   labelOf: (item: T) => string;
@@ -13,9 +17,17 @@ export interface PickerListProps<T> {
 }
 
 /** The rows of a list picker, one value each; the current value's row is highlighted. */
-export function PickerList<T>({ items, keyOf, labelOf, isSelected, onSelect }: PickerListProps<T>) {
+export function PickerList<T>({
+  label,
+  items,
+  keyOf,
+  labelOf,
+  isSelected,
+  onSelect,
+}: PickerListProps<T>) {
   return (
     <FlatList
+      {...choiceGroupProps(label)}
       data={items}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
@@ -25,9 +37,7 @@ export function PickerList<T>({ items, keyOf, labelOf, isSelected, onSelect }: P
         return (
           <Pressable
             testID="picker-row"
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...choiceProps(selected)}
             onPress={() => onSelect(item)}
             style={[styles.row, selected && styles.rowSelected]}
           >

@@ -33,6 +33,7 @@ export function PickerSheet<T>({
     <BottomSheet visible={visible} title={title} onClose={onClose} compactHeader>
       {children}
       <PickerList
+        label={title}
         items={items}
         keyOf={keyOf}
         labelOf={labelOf}

@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { SPORT_FILTERS, type SportFilter } from '@/utils/sports';
+
+import { choiceGroupProps, choiceProps } from './choice-a11y';
 
 export interface SportChipsProps {
   /** `id` of the selected chip. */
@@ -17,34 +19,37 @@ export function SportChips({ selected, onSelect }: SportChipsProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
       keyboardShouldPersistTaps="handled"
     >
-      {SPORT_FILTERS.map((sport) => {
-        const active = sport.id === selected;
-        return (
-          <Pressable
-            key={sport.id}
-            testID={`sport-chip-${sport.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            // The browser build reads the ARIA form only.
-            aria-selected={active}
-            onPress={() => onSelect(sport.id)}
-            style={[styles.chip, active && styles.chipActive]}
-          >
-            <Text style={[styles.label, active && styles.labelActive]}>
-              {sport.emoji} {sport.label.toUpperCase()}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.row} {...choiceGroupProps('Sport')}>
+        {SPORT_FILTERS.map((sport) => {
+          const active = sport.id === selected;
+          return (
+            <Pressable
+              key={sport.id}
+              testID={`sport-chip-${sport.id}`}
+              {...choiceProps(active)}
+              onPress={() => onSelect(sport.id)}
+              style={[styles.chip, active && styles.chipActive]}
+            >
+              <Text style={[styles.label, active && styles.labelActive]}>
+                {sport.emoji} {sport.label.toUpperCase()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
   chip: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { fieldLabelStyle } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -11,19 +12,19 @@ interface GenderSegmentsProps {
   onChange: (gender: Gender) => void;
 }
 
+const LABEL = 'Sexe / Genre';
+
 export function GenderSegments({ gender, onChange }: GenderSegmentsProps) {
   return (
     <View style={styles.container}>
-      <Text style={styles.label}>Sexe / Genre</Text>
-      <View style={styles.row}>
+      <Text style={styles.label}>{LABEL}</Text>
+      <View style={styles.row} {...choiceGroupProps(LABEL)}>
         {GENDERS.map((value) => {
           const selected = value === gender;
           return (
             <Pressable
               key={value}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              {...choiceProps(selected)}
               onPress={() => onChange(value)}
               style={[styles.segment, selected && styles.segmentSelected]}
             >

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { typography } from '@/theme/typography';
@@ -35,15 +36,13 @@ interface RoleCardsProps {
 /** The two account kinds offered at sign-up, side by side. */
 export function RoleCards({ role, onChange }: RoleCardsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...choiceGroupProps('Type de compte')}>
       {ROLES.map((entry) => {
         const selected = entry.role === role;
         return (
           <Pressable
             key={entry.role}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            aria-checked={selected}
+            {...choiceProps(selected)}
             onPress={() => onChange(entry.role)}
             style={[styles.card, selected && styles.cardSelected]}
           >

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { Input } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -18,6 +19,8 @@ export interface FreeRefereeSheetProps {
   onClose: () => void;
   onStart: () => void;
 }
+
+const SPORT_LABEL = 'Sélectionner un Sport';
 
 /** "ARBITRAGE LIBRE": a sport and two team names for a match that exists only on the phone. */
 export function FreeRefereeSheet({
@@ -45,17 +48,15 @@ export function FreeRefereeSheet({
           scores de n&apos;importe quel sport.
         </Text>
 
-        <Text style={styles.label}>Sélectionner un Sport</Text>
-        <View style={styles.sports} accessibilityRole="radiogroup">
+        <Text style={styles.label}>{SPORT_LABEL}</Text>
+        <View style={styles.sports} {...choiceGroupProps(SPORT_LABEL)}>
           {SPORT_OPTIONS.map((option) => {
             const chosen = option.key === choice.sport;
             return (
               <Pressable
                 key={option.key}
                 testID={`free-sport-${option.key}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
+                {...choiceProps(chosen)}
                 onPress={() => {
                   if (!chosen) onChange({ ...choice, sport: option.key });
                 }}

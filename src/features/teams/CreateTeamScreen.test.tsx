@@ -45,7 +45,7 @@ const sportButton = () => screen.getByTestId('team-sport');
 const levelButton = () => screen.getByTestId('team-level');
 const rowsOf = (list: string) =>
   within(screen.getByTestId(`${list}-list`))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((row) => within(row).getByText(/.+/).props.children as string);
 
 function choose(list: 'team-sport' | 'team-level', label: string) {
@@ -88,6 +88,10 @@ it('offers the seven sports in capitals and the chosen sport’s levels', () => 
   expect(sportButton()).toHaveTextContent(/\u{1F3C9} RUGBY/u);
   expect(levelButton()).toHaveTextContent(/CHOISIR UN NIVEAU/);
 
+  // The open list marks the sport already chosen.
+  fireEvent.press(sportButton());
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('\u{1F3C9} RUGBY');
+  fireEvent.press(sportButton());
   fireEvent.press(levelButton());
   const rugby = rowsOf('team-level');
   expect(rugby).toHaveLength(11);

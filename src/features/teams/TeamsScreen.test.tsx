@@ -102,7 +102,7 @@ it('narrows the list by text and chip at once, without asking the server', async
   expect(shownIds()).toEqual(['team/1']);
   fireEvent.changeText(search, '');
   fireEvent.press(screen.getByTestId('sport-chip-FOOTBALL'));
-  expect(screen.getByTestId('sport-chip-FOOTBALL')).toBeSelected();
+  expect(screen.getByTestId('sport-chip-FOOTBALL')).toBeChecked();
   expect(shownIds()).toEqual(['team/1']);
   fireEvent.press(screen.getByTestId('sport-chip-FOOTBALL'));
   expect(shownIds()).toEqual(['team/1']);

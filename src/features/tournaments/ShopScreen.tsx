@@ -66,7 +66,7 @@ export default function ShopScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Stack.Screen options={hidden} />
       <BackHeader title="Buvette 🍺" />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist" accessibilityRole="tablist">
         <TabButton
           label="Produits"
           active={tab === 'shop'}
@@ -171,6 +171,7 @@ function TabButton({ label, active, onPress, icon }: TabButtonProps) {
   const color = active ? colors.primary : colors.textMuted;
   return (
     <Pressable
+      role="tab"
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       aria-selected={active}

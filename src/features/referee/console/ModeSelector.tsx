@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -29,10 +30,7 @@ export const ModeSelector = memo(function ModeSelector({
       <Pressable
         key={label}
         testID={direct ? 'mode-direct' : 'mode-classic'}
-        role="tab"
-        accessibilityRole="tab"
-        accessibilityState={{ selected, disabled }}
-        aria-selected={selected}
+        {...choiceProps(selected, disabled)}
         disabled={disabled}
         onPress={() => onSelect(direct)}
         style={[styles.segment, selected && styles.segmentSelected]}
@@ -44,7 +42,7 @@ export const ModeSelector = memo(function ModeSelector({
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.segments} role="tablist">
+      <View style={styles.segments} {...choiceGroupProps('Mode de comptage')}>
         {segment(labels.left, false)}
         {segment(labels.right, true)}
       </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { fieldLabelStyle } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -53,15 +54,13 @@ export function InlinePicker({
         <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
       </Pressable>
       {open && (
-        <View style={styles.list} testID={`${testID}-list`}>
+        <View style={styles.list} testID={`${testID}-list`} {...choiceGroupProps(label)}>
           {choices.map((choice) => {
             const chosen = choice.value === selected;
             return (
               <Pressable
                 key={choice.value}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
+                {...choiceProps(chosen)}
                 onPress={() => onChoose(choice.value)}
                 style={({ pressed }) => [
                   styles.choice,

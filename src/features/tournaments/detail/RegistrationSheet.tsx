@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import { Button } from '@/components/ui';
 import type { Team } from '@/services/types';
@@ -54,6 +55,7 @@ export function RegistrationSheet({
       </Text>
 
       <FlatList
+        {...choiceGroupProps('Équipe à inscrire')}
         data={teams}
         keyExtractor={(team, index) => team.id ?? String(index)}
         style={styles.list}
@@ -71,9 +73,7 @@ export function RegistrationSheet({
           return (
             <Pressable
               testID={`team-row-${item.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              {...choiceProps(selected)}
               onPress={() => onSelect(item.id)}
               style={[styles.row, selected && styles.rowSelected]}
             >

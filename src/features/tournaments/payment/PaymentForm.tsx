@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { SpinnerButton } from '@/components/SpinnerButton';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -62,15 +63,13 @@ export function PaymentForm({
       )}
 
       {blocks.tabs && (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} {...choiceGroupProps('Moyen de paiement')}>
           {TABS.map(({ value, label }) => {
             const active = value === tab;
             return (
               <Pressable
                 key={value}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                aria-selected={active}
+                {...choiceProps(active)}
                 onPress={() => onTab(value)}
                 style={[styles.tab, active && styles.tabActive]}
               >

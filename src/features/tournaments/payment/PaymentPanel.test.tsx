@@ -160,10 +160,12 @@ describe('what the form offers', () => {
     fireEvent.press(panel.getByText('VIREMENT BANCAIRE'));
     expect(panel.getByText(TRANSFER)).toBeOnTheScreen();
     expect(panel.queryByText(CARD)).toBeNull();
-    expect(panel.getByRole('tab', { name: 'VIREMENT BANCAIRE' })).toBeSelected();
+    expect(panel.getByRole('radio', { name: 'VIREMENT BANCAIRE' })).toBeChecked();
+    expect(panel.getByRole('radio', { name: 'CARTE BANCAIRE' })).not.toBeChecked();
     fireEvent.press(panel.getByText('CARTE BANCAIRE'));
     expect(panel.getByText(CARD)).toBeOnTheScreen();
     expect(panel.queryByText(TRANSFER)).toBeNull();
+    expect(panel.getByRole('radio', { name: 'CARTE BANCAIRE' })).toBeChecked();
   });
 
   it('shows a free fee as zero euros', async () => {
