@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   REFEREEING_MATCHES,
   REFEREEING_TOURNAMENTS,
+  SEED_MATCHES,
 } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
 import { signInByApi, type Session } from './support/session';
@@ -120,7 +121,7 @@ test('a free match is scored and validated without any request about matches', a
   await page.getByTestId('score-A-+2').click();
   await page.getByTestId('score-B-+3').click();
   await page.getByTestId('add-period').click();
-  await expect(page.getByRole('tab', { name: 'M-T 1' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'M-T 1, 0-0', selected: true })).toBeVisible();
 
   await page.getByTestId('validate-score').click();
   // The points counted before the first half was added no longer count.
@@ -135,4 +136,34 @@ test('a free match is scored and validated without any request about matches', a
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page).not.toHaveURL(/\/referee\//);
   expect(matchRequests).toEqual([]);
+});
+
+for (const { sport, periods, last } of [
+  { sport: 'Football', periods: 9, last: 'M-T 9' },
+  { sport: 'Volleyball', periods: 5, last: 'Set 5' },
+]) {
+  test(`a ${sport.toLowerCase()} period just added is scrolled into view in its tab row`, async ({
+    page,
+    startApp,
+  }) => {
+    await startApp(page, { session: referee }, `/referee/generic?sport=${sport}`);
+    for (let i = 0; i < periods; i += 1) await page.getByTestId('add-period').click();
+    const row = await page.getByTestId('period-tabs').boundingBox();
+    const tab = page.getByRole('tab', { name: `${last}, 0-0`, selected: true });
+    await expect
+      .poll(async () => {
+        const box = await tab.boundingBox();
+        return box !== null && box.x >= row!.x && box.x + box.width <= row!.x + row!.width;
+      })
+      .toBe(true);
+  });
+}
+
+test('a long scorer name is drawn whole in its half of the table', async ({ page, startApp }) => {
+  await startApp(page, { session: referee }, `/referee/${SEED_MATCHES.live}`);
+  await page.getByTestId('score-B-+1').click();
+  await page.getByTestId('scorer-picker').getByText('Romain Chevalier', { exact: true }).click();
+  const name = page.getByTestId('scorer-0-B').getByText('ROMAIN CHEVALIER', { exact: true });
+  await expect(name).toBeVisible();
+  expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 });

@@ -64,19 +64,19 @@ test('the round chips keep their height over a long list and a chosen chip comes
 }) => {
   await startApp(page, { session }, `/tournament/${IN_PROGRESS}/matches`);
   const row = page.getByTestId('round-chips');
-  const all = row.getByRole('button', { name: 'Tous', exact: true });
-  await expect(all).toHaveAttribute('aria-selected', 'true');
+  const all = row.getByRole('radio', { name: 'Tous', exact: true });
+  await expect(all).toBeChecked();
   const rowBox = await box(row);
   expect(rowBox.height).toBeGreaterThanOrEqual((await box(all)).height);
   // The first card starts below the row, not over it.
   const firstCard = page.locator('[data-testid^="match-card-"]').first();
   expect((await box(firstCard)).y).toBeGreaterThanOrEqual(rowBox.y + rowBox.height - 1);
 
-  const last = row.getByRole('button', { name: 'Tour 5', exact: true });
+  const last = row.getByRole('radio', { name: 'Tour 5', exact: true });
   expect((await box(last)).x + (await box(last)).width).toBeGreaterThan(rowBox.x + rowBox.width);
   await last.click();
-  await expect(last).toHaveAttribute('aria-selected', 'true');
-  await expect(all).toHaveAttribute('aria-selected', 'false');
+  await expect(last).toBeChecked();
+  await expect(all).not.toBeChecked();
   await expect
     .poll(async () => {
       const chip = await box(last);

@@ -171,7 +171,9 @@ describe('free matches', () => {
       press(`score-A-${buttons[0]}`);
       expect(bigScores()).toEqual([buttons[0].slice(1), '0']);
       press('add-period');
-      expect(screen.getByRole('tab', { name: firstTab, selected: true })).toBeOnTheScreen();
+      expect(
+        screen.getByRole('tab', { name: `${firstTab}, 0-0`, selected: true }),
+      ).toBeOnTheScreen();
       expect(server().requests).toHaveLength(0);
     },
   );
@@ -181,9 +183,8 @@ describe('free matches', () => {
     await settle();
     press('score-B-+3');
     press('mode-direct');
-    expect(screen.getByTestId('mode-direct').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('mode-direct')).toBeChecked();
+    expect(screen.getByTestId('mode-classic')).not.toBeChecked();
     expect(screen.queryByTestId('score-A-+2')).toBeNull();
     expect(screen.getByTestId('score-A--1')).toBeOnTheScreen();
     expect(bigScores()).toEqual(['0', '3']);
@@ -235,7 +236,7 @@ describe('free matches', () => {
     press('add-period');
     press('score-A-+1');
     // Back to the first set: presses now count there.
-    fireEvent.press(screen.getByRole('tab', { name: 'Set 1' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Set 1, 1-0' }));
     press('score-A-+1');
     expect(bigScores()).toEqual(['2', '0']);
     press('validate-score');
@@ -289,9 +290,7 @@ describe('free matches', () => {
     expect(bigScores()).toEqual(['3', '3']);
     for (let i = 0; i < 4; i += 1) press('score-A-Point');
     expect(felt).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
-    expect(screen.getByRole('tab', { name: 'Set 1', selected: true })).toHaveTextContent(
-      'Set 17-6',
-    );
+    expect(screen.getByRole('tab', { name: 'Set 1, 7-6', selected: true })).toBeOnTheScreen();
     // "Corr." undoes the last point, whichever side it went to, and is felt as a warning.
     press('score-B-Corr.');
     expect(felt).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Warning);
@@ -345,10 +344,10 @@ describe('server matches', () => {
     expect(screen.getByText('TOURNOI : DÉFI DES RAQUETTES')).toBeOnTheScreen();
     expect(screen.getByText('POINT EN OR (NO-AD)')).toBeOnTheScreen();
     // SETS: one set 0-0 and classic counting.
-    expect(screen.getByTestId('mode-classic').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByRole('tab', { name: 'Set 1', selected: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: 'CLASSIQUE (15-30)', checked: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Set 1, 0-0', selected: true })).toBeOnTheScreen();
     expect(screen.getByTestId('score-A-Point')).toBeOnTheScreen();
     expect(screen.getByTestId('score-B-Corr.')).toBeOnTheScreen();
 
@@ -406,8 +405,8 @@ describe('server matches', () => {
     open({ matchId: 'm-1' });
     await loaded();
     await settle();
-    expect(screen.getByRole('tab', { name: 'M-T 1', selected: false })).toBeOnTheScreen();
-    expect(screen.getByRole('tab', { name: 'M-T 2', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'M-T 1, 22-18', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'M-T 2, 18-17', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('22-18')).toBeOnTheScreen();
     expect(bigScores()).toEqual(['18', '17']);
   });

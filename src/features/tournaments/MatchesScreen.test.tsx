@@ -85,10 +85,10 @@ const cardIds = () =>
 
 const chipLabels = () =>
   within(screen.getByTestId('round-chips'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((chip) => ({
       label: within(chip).getByText(/./).props.children,
-      selected: chip.props.accessibilityState?.selected === true,
+      selected: chip.props.accessibilityState?.checked === true,
     }));
 
 function pressChip(label: string) {

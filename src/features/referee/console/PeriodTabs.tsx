@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRowReveal } from '@/features/tournaments/match-views/use-row-reveal';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -17,7 +18,10 @@ export interface PeriodTabsProps {
   onSelect: (index: number) => void;
 }
 
-/** One tab per period, marked by who leads it; a tap makes that period the active one. */
+/**
+ * One tab per period, marked by who leads it; a tap makes that period the active one, and the
+ * row scrolls to the active tab, also to one just added.
+ */
 export const PeriodTabs = memo(function PeriodTabs({
   periods,
   activePeriod,
@@ -25,25 +29,33 @@ export const PeriodTabs = memo(function PeriodTabs({
   disabled,
   onSelect,
 }: PeriodTabsProps) {
+  const { rowProps, itemLayout } = useRowReveal(activePeriod, spacing.md);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="period-tabs">
-      <View style={styles.row} role="tablist">
+    <ScrollView
+      {...rowProps}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="period-tabs"
+    >
+      <View style={styles.row} role="tablist" accessibilityRole="tablist">
         {periods.map((period, index) => {
           const active = index === activePeriod;
           const leader = periodLeader(period);
           const lead = leader ? TEAM_COLOR[leader] : undefined;
           const caption = getPeriodTabLabel(periodLabel, period.period ?? index + 1);
+          const score = `${period.scoreA ?? 0}-${period.scoreB ?? 0}`;
           return (
             <Pressable
               key={index}
               testID={`period-tab-${index}`}
               role="tab"
               accessibilityRole="tab"
-              accessibilityLabel={caption}
+              accessibilityLabel={`${caption}, ${score}`}
               accessibilityState={{ selected: active, disabled }}
               aria-selected={active}
               disabled={disabled}
               onPress={() => onSelect(index)}
+              onLayout={itemLayout(index)}
               style={[
                 styles.tab,
                 lead !== undefined && { borderColor: lead },
@@ -51,28 +63,32 @@ export const PeriodTabs = memo(function PeriodTabs({
                 active && { backgroundColor: leader ? TEAM_TINT[leader] : colors.primaryMuted },
               ]}
             >
-              <Text
-                style={[
-                  styles.caption,
-                  {
-                    color: active
-                      ? (lead ?? colors.primary)
-                      : leader
-                        ? TEAM_LIGHT[leader]
-                        : colors.textMuted,
-                  },
-                  active && styles.activeCaption,
-                ]}
-              >
-                {caption}
-              </Text>
-              <Text
-                style={[
-                  styles.score,
-                  { color: lead ?? (active ? colors.primary : colors.textSecondary) },
-                ]}
-              >
-                {`${period.scoreA ?? 0}-${period.scoreB ?? 0}`}
+              {/* One text on two lines, so that its caption and score read as two words. */}
+              <Text style={styles.lines}>
+                <Text
+                  style={[
+                    styles.caption,
+                    {
+                      color: active
+                        ? (lead ?? colors.primary)
+                        : leader
+                          ? TEAM_LIGHT[leader]
+                          : colors.textMuted,
+                    },
+                    active && styles.activeCaption,
+                  ]}
+                >
+                  {caption}
+                </Text>
+                {'\n'}
+                <Text
+                  style={[
+                    styles.score,
+                    { color: lead ?? (active ? colors.primary : colors.textSecondary) },
+                  ]}
+                >
+                  {score}
+                </Text>
               </Text>
             </Pressable>
           );
@@ -95,6 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   activeTab: { borderWidth: 2 },
+  lines: { textAlign: 'center' },
   caption: { ...typography.caption, fontWeight: fontWeight.medium },
   activeCaption: { fontWeight: fontWeight.extrabold },
   score: { ...typography.bodySmall, fontWeight: fontWeight.bold },

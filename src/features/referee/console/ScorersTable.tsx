@@ -46,7 +46,14 @@ function Half({ scorer, testID }: { scorer: Scorer | undefined; testID: string }
 }
 
 const styles = StyleSheet.create({
-  table: { alignSelf: 'stretch', borderRadius: borderRadius.md, overflow: 'hidden' },
+  // The table reaches out over the card's padding: a name takes what its half leaves after the
+  // points and the minute.
+  table: {
+    alignSelf: 'stretch',
+    marginHorizontal: -spacing.sm,
+    borderRadius: borderRadius.md,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', paddingVertical: spacing.xs + 2 },
   shaded: { backgroundColor: colors.elevated },
   half: {

@@ -1,20 +1,12 @@
-import { useEffect, useRef } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { type RoundValue, roundNumberText } from '../match-rules';
-import { revealOffset, type RowSpan } from './reveal-offset';
+import { useRowReveal } from './use-row-reveal';
 
 /** No selection (all rounds), or one round. */
 export type RoundSelection = { round: RoundValue } | null;
@@ -37,10 +29,7 @@ interface ChipProps {
 function Chip({ label, active, onPress, onLayout }: ChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      // The browser build reads the ARIA form only.
-      aria-selected={active}
+      {...choiceProps(active)}
       onPress={onPress}
       onLayout={onLayout}
       style={[styles.chip, active && styles.chipActive]}
@@ -52,18 +41,8 @@ function Chip({ label, active, onPress, onLayout }: ChipProps) {
 
 /** "Tous", then one chip per round; the chosen one is highlighted and scrolled into view. */
 export function RoundChips({ rounds, selection, onSelect }: RoundChipsProps) {
-  const row = useRef<ScrollView>(null);
-  const spans = useRef(new Map<string, RowSpan>());
-  const viewWidth = useRef(0);
-  const offset = useRef(0);
   const selectedKey = selection === null ? ALL_KEY : String(selection.round);
-
-  useEffect(() => {
-    const span = spans.current.get(selectedKey);
-    if (span === undefined || viewWidth.current === 0) return;
-    const target = revealOffset(offset.current, viewWidth.current, span, spacing.md);
-    if (target !== null) row.current?.scrollTo({ x: target, animated: true });
-  }, [selectedKey]);
+  const { rowProps, itemLayout } = useRowReveal(selectedKey, spacing.md);
 
   const chip = (key: string, label: string, next: RoundSelection) => (
     <Chip
@@ -71,28 +50,19 @@ export function RoundChips({ rounds, selection, onSelect }: RoundChipsProps) {
       label={label}
       active={key === selectedKey}
       onPress={() => onSelect(next)}
-      onLayout={(event) => {
-        const { x, width } = event.nativeEvent.layout;
-        spans.current.set(key, { x, width });
-      }}
+      onLayout={itemLayout(key)}
     />
   );
 
   return (
     <ScrollView
-      ref={row}
+      {...rowProps}
       testID="round-chips"
+      {...choiceGroupProps('Tours')}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewWidth.current = event.nativeEvent.layout.width;
-      }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.x;
-      }}
     >
       {chip(ALL_KEY, 'Tous', null)}
       {rounds.map((round) => chip(String(round), `Tour ${roundNumberText(round)}`, { round }))}
