@@ -150,6 +150,12 @@ test('a live match at 0-0: scores, live badge with its blinking dot, balance hal
 
   expect(screen.getByText('50% vs 50%')).toBeOnTheScreen();
   expect(style('balance-fill').width).toBe('50%');
+  expect(screen.getByRole('progressbar', { name: 'Contrôle du score' })).toHaveAccessibilityValue({
+    min: 0,
+    max: 100,
+    now: 50,
+    text: '50% vs 50%',
+  });
   // A live match has no periods yet: no period card.
   expect(screen.queryByText('SCORES PAR PÉRIODE')).toBeNull();
   expect(logTexts()).toEqual([

@@ -47,6 +47,11 @@ export default function MatchesScreen() {
       )}
       <FlatList
         testID="matches-list"
+        // The cards hold no control for most users: the list itself takes the keyboard's focus,
+        // so that it can be scrolled with the arrow keys.
+        focusable
+        role="region"
+        accessibilityLabel="Matchs"
         data={shown}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}

@@ -12,6 +12,7 @@ import { SectionCard } from './SectionCard';
 /** How the score divides between the teams: A's share in red over B's blue track. */
 export function BalanceCard({ scoreA, scoreB }: { scoreA: number; scoreB: number }) {
   const { a, b } = scoreBalance(scoreA, scoreB);
+  const figures = `${a}% vs ${b}%`;
   return (
     <SectionCard
       title="RAPPORT DE FORCE"
@@ -20,12 +21,20 @@ export function BalanceCard({ scoreA, scoreB }: { scoreA: number; scoreB: number
     >
       <View style={styles.line}>
         <Text style={styles.label}>CONTROLE DU SCORE</Text>
-        <Text style={styles.figures}>{`${a}% vs ${b}%`}</Text>
+        <Text style={styles.figures}>{figures}</Text>
       </View>
       <View
         style={styles.track}
+        accessible
+        role="progressbar"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: a }}
+        accessibilityLabel="Contrôle du score"
+        accessibilityValue={{ min: 0, max: 100, now: a, text: figures }}
+        // The browser build reads the ARIA form only.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={a}
+        aria-valuetext={figures}
       >
         <View style={[styles.fill, { width: `${a}%` }]} testID="balance-fill" />
       </View>
