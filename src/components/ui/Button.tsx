@@ -46,6 +46,12 @@ const contentColor: Record<ButtonVariant, string> = {
   danger: colors.white,
 };
 
+/**
+ * A primary button that refuses taps (disabled or busy) is a flat grey body with dark grey
+ * content, drawn at full opacity so that its title stays readable.
+ */
+const INACTIVE_PRIMARY = { body: colors.surfaceContainerHighest, content: colors.textSecondary };
+
 const SPRING = { damping: 15, stiffness: 400, useNativeDriver } as const;
 
 export function Button({
@@ -62,7 +68,8 @@ export function Button({
 }: ButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const inactive = disabled || loading;
-  const tint = contentColor[variant];
+  const primary = variant === 'primary';
+  const tint = primary && inactive ? INACTIVE_PRIMARY.content : contentColor[variant];
 
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
@@ -78,16 +85,21 @@ export function Button({
     styles.base,
     sizeStyles[size],
     fullWidth && styles.fullWidth,
-    inactive && styles.inactive,
+    inactive && !primary && styles.inactive,
     style,
-    variant !== 'primary' && variantStyles[variant],
+    !primary && variantStyles[variant],
   ];
 
   const content = (
     <>
       {loading ? <ActivityIndicator size="small" color={tint} style={styles.spinner} /> : icon}
       <Text
-        style={[titleStyles[size], styles.title, { color: tint }, loading && styles.loadingTitle]}
+        style={[
+          titleStyles[size],
+          styles.title,
+          { color: tint },
+          loading && !primary && styles.loadingTitle,
+        ]}
       >
         {title}
       </Text>
@@ -108,14 +120,16 @@ export function Button({
         { transform: [{ scale }] },
         buttonFocusMark,
         // The focus mark follows the corners of the gradient inside.
-        variant === 'primary'
+        primary
           ? [{ borderRadius: sizeStyles[size].borderRadius }, fullWidth && styles.fullWidth]
           : bodyStyle,
       ]}
     >
-      {variant === 'primary' ? (
+      {primary ? (
         <LinearGradient
-          colors={inactive ? [colors.textMuted, colors.textMuted] : colors.gradientPrimary}
+          colors={
+            inactive ? [INACTIVE_PRIMARY.body, INACTIVE_PRIMARY.body] : colors.gradientPrimary
+          }
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={bodyStyle}
