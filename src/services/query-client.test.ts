@@ -166,6 +166,9 @@ describe('the session', () => {
   }
   let readers: (() => void)[] = [];
 
+  // As the root layout's provider does: the cache listens to the focus and the connection.
+  beforeAll(() => queryClient.mount());
+  afterAll(() => queryClient.unmount());
   beforeEach(() => server().reply({ body: { teams: [] } }));
   afterEach(() => {
     readers.forEach((stop) => stop());
