@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { router as appRouter } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/stores/auth-store';
@@ -42,6 +42,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.reject(new Error('no native splash'))),
 }));
 
+// The system's network state, which the cache follows on phones: connected, never changing.
+jest.mock('expo-network', () => ({ addNetworkStateListener: () => ({ remove: () => {} }) }));
+
 // Under jest the mocked native driver ends every animation after one frame; the JS driver runs
 // the real 500 ms fade on the fake clock.
 jest.mock('@/components/animation', () => ({ useNativeDriver: false }));
@@ -52,6 +55,8 @@ const server = setupTestServer();
 // start-up and the redirects are what is tested, and a test can tell whether a screen was ever
 // shown. The not-found screen stays real.
 const mounted: string[] = [];
+/** A route whose stand-in throws while drawing, as long as this is set. */
+let failingRoute: string | null = null;
 function routeNames(dir: string, prefix = ''): string[] {
   return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -65,6 +70,7 @@ const overrides = Object.fromEntries(
     .map((name) => [
       name,
       function StandIn() {
+        if (name === failingRoute) throw new Error('lecture impossible de ["dashboard","tok-1"]');
         mounted.push(name);
         return <Text>{`écran ${name}`}</Text>;
       },
@@ -259,10 +265,44 @@ describe('native splash and overlay', () => {
     expectHoldThenFade();
   });
 
-  test('a font that fails to load stops the start in the error boundary', async () => {
+  test('a font that fails to load stops the start on the French error screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await start('/', [false, new Error('font file unreadable')]);
-    expect(screen.getByTestId('router_error_message')).toHaveTextContent(/font file unreadable/);
+    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(/font file unreadable/)).toBeNull();
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  afterEach(() => {
+    failingRoute = null;
+  });
+
+  test('shows the French error screen without the error, logs it with the token blanked, and "Réessayer" draws again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await store({ session: true, onboarded: true });
+    failingRoute = 'tournament/[id]/index';
+    await start('/tournament/7');
+
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Cette page n'a pas pu s'afficher. Réessayez ; si le problème continue, fermez puis rouvrez l'application.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/lecture impossible/)).toBeNull();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    const logged = errors.mock.calls.filter(([tag]) => tag === '[Affichage]');
+    expect(logged.at(-1)?.[1]).toMatch(/^Error: lecture impossible de /);
+    expect(
+      JSON.stringify(errors.mock.calls.filter(([tag]) => tag === '[Affichage]')),
+    ).not.toContain('jeton-secret');
+
+    failingRoute = null;
+    fireEvent.press(screen.getByText('Réessayer'));
+    await settle();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(screen.getByText('écran tournament/[id]/index')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '@/components/alert';
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 import { queryClient } from '@/services/query-client';
+import { followPlatform } from '@/services/query-client-platform';
 import { useAuthStore } from '@/stores/auth-store';
 import { useOnboardingStore } from '@/stores/onboarding-store';
 import { colors } from '@/theme/colors';
@@ -19,7 +20,8 @@ import { redirectFor } from './redirect';
 // Before anything is drawn: the native splash stays up until the font has loaded.
 safely(() => SplashScreen.preventAutoHideAsync());
 
-export { ErrorBoundary } from 'expo-router';
+/** Anything that still throws while drawing shows the French error screen, not the router's. */
+export { ErrorScreen as ErrorBoundary } from './ErrorScreen';
 
 /** A screen opened straight from a link stands above the tabs, so going back leads to them. */
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -47,6 +49,9 @@ export default function RootLayout() {
   const segments = useSegments();
   const router = useRouter();
   const routeKey = segments.join('/');
+
+  // On phones the cache follows the application's return to the foreground and the network.
+  useEffect(() => followPlatform(), []);
 
   // The two restores run side by side with the font load; neither ever fails.
   useEffect(() => {
