@@ -14,15 +14,14 @@ interface PickerFieldProps {
   onPress: () => void;
 }
 
-/** A read-only field that opens a picker when tapped anywhere on it. */
+/**
+ * A read-only field that opens a picker when tapped anywhere on it. The button lies over the field
+ * rather than around it, so that no control sits inside another one; the field stays out of the
+ * keyboard's way.
+ */
 export function PickerField({ label, value, placeholder, icon, onPress }: PickerFieldProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <View>
       {/* The field itself takes no touches: a read-only text field can swallow the tap. */}
       <View style={styles.passThrough}>
         <Input
@@ -31,14 +30,21 @@ export function PickerField({ label, value, placeholder, icon, onPress }: Picker
           placeholder={placeholder}
           icon={icon}
           editable={false}
+          focusable={false}
           style={ellipsizedField}
         />
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { ...buttonFocusMark, borderRadius: borderRadius.md },
+  button: { ...StyleSheet.absoluteFillObject, ...buttonFocusMark, borderRadius: borderRadius.md },
   passThrough: { pointerEvents: 'none' },
 });
