@@ -445,6 +445,20 @@ test("three square tiles a row, sized from the grid's own width and following it
   expect(sides()[0]).toEqual([97, 97]);
 });
 
+test('tiles and the viewer name each media by its kind, uploader and day', async () => {
+  serveMedias([media('p1', ALICE), media('v1', null, 'VIDEO')]);
+  renderGallery();
+  await findTile('p1');
+  expect(screen.getByLabelText('Photo de Alice Martin, 05/03/2025')).toBe(
+    screen.getByTestId('media-tile-p1'),
+  );
+  expect(screen.getByLabelText('Vidéo, 05/03/2025')).toBe(screen.getByTestId('media-tile-v1'));
+  fireEvent.press(screen.getByTestId('media-tile-p1'));
+  expect(screen.getByTestId('media-viewer-photo').props.accessibilityLabel).toBe(
+    'Photo de Alice Martin, 05/03/2025',
+  );
+});
+
 describe('viewer actions', () => {
   test.each([
     { case: 'own media', uploader: { id: 'me', name: 'Moi Même' }, offered: ['Supprimer'] },

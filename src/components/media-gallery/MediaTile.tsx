@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius } from '@/theme/spacing';
 
 import { VideoThumbnail } from '../VideoThumbnail';
+import { galleryMediaLabel } from './media-label';
 
 export interface MediaTileProps {
   media: Media;
@@ -24,11 +25,19 @@ export function MediaTile({ media, size, onPress }: MediaTileProps) {
     <Pressable
       testID={`media-tile-${media.id}`}
       accessibilityRole="imagebutton"
+      accessibilityLabel={galleryMediaLabel(media)}
       onPress={() => onPress(media)}
       style={[styles.tile, square]}
     >
       {media.type === 'PHOTO' ? (
-        <Image source={{ uri: media.url }} style={square} contentFit="cover" transition={FADE_MS} />
+        // The tile's own name tells what the picture is.
+        <Image
+          source={{ uri: media.url }}
+          accessibilityLabel=""
+          style={square}
+          contentFit="cover"
+          transition={FADE_MS}
+        />
       ) : (
         <>
           <VideoThumbnail videoUrl={media.url} style={square} transition={FADE_MS} />

@@ -12,6 +12,7 @@ import { typography } from '@/theme/typography';
 import { formatDateShort } from '@/utils/format';
 
 import type { MediaActions } from './media-actions';
+import { galleryMediaLabel } from './media-label';
 
 export interface MediaViewerProps {
   /** The media shown; none keeps the viewer closed. */
@@ -68,7 +69,9 @@ export function MediaViewer({
             ) : (
               <View style={styles.fill} pointerEvents="none">
                 <Image
+                  testID="media-viewer-photo"
                   source={{ uri: media.url }}
+                  accessibilityLabel={galleryMediaLabel(media)}
                   style={styles.fill}
                   contentFit="contain"
                   transition={FADE_MS}

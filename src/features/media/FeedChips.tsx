@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
@@ -12,33 +12,38 @@ export interface FeedChipsProps {
   onSelect: (view: FeedView) => void;
 }
 
-/** The four views of the media tab; the current one is filled with the accent colour. */
+/**
+ * The four views of the media tab, one to pick of four: the current one is filled with the accent
+ * colour.
+ */
 export function FeedChips({ view, onSelect }: FeedChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {FEED_CHIPS.map((chip) => {
-        const active = chip.view === view;
-        const tint = active ? colors.white : colors.textSecondary;
-        return (
-          <Pressable
-            key={chip.view}
-            testID={`feed-chip-${chip.view}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onSelect(chip.view)}
-            style={[styles.chip, active && styles.chipActive]}
-          >
-            {chip.icon && <Ionicons name={chip.icon} size={14} color={tint} />}
-            <Text style={[styles.label, { color: tint }]}>{chip.label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View accessibilityRole="radiogroup" accessibilityLabel="Affichage des médias">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {FEED_CHIPS.map((chip) => {
+          const active = chip.view === view;
+          const tint = active ? colors.white : colors.textSecondary;
+          return (
+            <Pressable
+              key={chip.view}
+              testID={`feed-chip-${chip.view}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: active }}
+              aria-checked={active}
+              onPress={() => onSelect(chip.view)}
+              style={[styles.chip, active && styles.chipActive]}
+            >
+              {chip.icon && <Ionicons name={chip.icon} size={14} color={tint} />}
+              <Text style={[styles.label, { color: tint }]}>{chip.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -2,18 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '@/components/ui';
 import type { Media } from '@/services/types';
 import { colors } from '@/theme/colors';
-import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
+import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-import { mediaCaption } from './feed-model';
+import { likeLabel, mediaAlt, mediaCaption } from './feed-model';
 import { CommentCount, LikeCount } from './MediaCounts';
 import { MediaPicture } from './MediaPicture';
 
 /** Tiles are portrait: this many times as tall as wide. */
 export const TILE_RATIO = 1.3;
 const FADE_MS = 200;
+const BAND_PADDING = spacing.sm + 2;
 
 export interface FeedTileProps {
   media: Media;
@@ -22,48 +24,63 @@ export interface FeedTileProps {
   onLike: (id: string) => void;
 }
 
-/** A tile of the feed's grid: its heart likes on its own, the rest opens the viewer. */
+/**
+ * A tile of the feed's grid: its heart likes on its own, the rest opens the viewer. The heart is
+ * no control inside the tile's own: the counts are laid over the tile's bottom band beside it.
+ */
 export const FeedTile = memo(function FeedTile({ media, width, onOpen, onLike }: FeedTileProps) {
   return (
-    <Pressable
-      testID={`feed-tile-${media.id}`}
-      accessibilityRole="button"
-      onPress={() => onOpen(media)}
-      style={[styles.tile, { width, height: width * TILE_RATIO }]}
-    >
-      <MediaPicture media={media} transition={FADE_MS} playSize={22} />
-      <LinearGradient
-        colors={['transparent', 'rgba(0, 0, 0, 0.85)']}
-        style={styles.band}
-        pointerEvents="box-none"
+    <View testID={`feed-tile-${media.id}`} style={{ width, height: width * TILE_RATIO }}>
+      <Pressable
+        testID={`feed-open-${media.id}`}
+        accessibilityRole="button"
+        onPress={() => onOpen(media)}
+        style={styles.tile}
       >
-        <Text style={styles.caption} numberOfLines={1}>
-          {mediaCaption(media).toUpperCase()}
-        </Text>
-        <Text style={styles.tournament} numberOfLines={1}>
-          {media.tournament?.name ?? ''}
-        </Text>
-        <View style={styles.counts}>
-          <Pressable
-            testID={`feed-like-${media.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={media.isLiked ? 'Je n’aime plus' : 'J’aime'}
-            accessibilityState={{ checked: media.isLiked }}
-            aria-checked={media.isLiked}
-            hitSlop={hitSlop}
-            onPress={() => onLike(media.id)}
-          >
-            <LikeCount media={media} />
-          </Pressable>
+        <MediaPicture
+          media={media}
+          transition={FADE_MS}
+          playSize={22}
+          accessibilityLabel={mediaAlt(media)}
+        />
+        <LinearGradient
+          colors={['transparent', 'rgba(0, 0, 0, 0.85)']}
+          style={styles.band}
+          pointerEvents="none"
+        >
+          <Text style={styles.caption} numberOfLines={1}>
+            {mediaCaption(media).toUpperCase()}
+          </Text>
+          <Text style={styles.tournament} numberOfLines={1}>
+            {media.tournament?.name ?? ''}
+          </Text>
+          {/* The room of the counts, which lie over the band. */}
+          <View style={styles.countsRoom} />
+        </LinearGradient>
+      </Pressable>
+      {/* Only the heart takes taps here: the rest of the row lets them through to the tile. */}
+      <View style={styles.counts} pointerEvents="box-none">
+        <TouchTarget
+          testID={`feed-like-${media.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={likeLabel(media)}
+          accessibilityState={{ selected: media.isLiked }}
+          aria-pressed={media.isLiked}
+          onPress={() => onLike(media.id)}
+        >
+          <LikeCount media={media} />
+        </TouchTarget>
+        <View pointerEvents="none">
           <CommentCount media={media} testID={`feed-comments-${media.id}`} />
         </View>
-      </LinearGradient>
-    </Pressable>
+      </View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   tile: {
+    ...StyleSheet.absoluteFill,
     borderRadius: borderRadius.lg,
     overflow: 'hidden',
     backgroundColor: colors.elevated,
@@ -73,9 +90,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing.sm + 2,
+    paddingHorizontal: BAND_PADDING,
     paddingTop: spacing.xl,
-    paddingBottom: spacing.sm + 2,
+    paddingBottom: BAND_PADDING,
     gap: 2,
   },
   caption: {
@@ -85,10 +102,15 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
   },
   tournament: { ...typography.caption, color: colors.white, fontWeight: fontWeight.bold },
+  // As high as a count's line (its icon is smaller), with the row's gap above it.
+  countsRoom: { height: typography.caption.lineHeight, marginTop: spacing.xs },
   counts: {
+    position: 'absolute',
+    left: BAND_PADDING,
+    bottom: BAND_PADDING,
+    height: typography.caption.lineHeight,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    marginTop: spacing.xs,
   },
 });

@@ -15,6 +15,8 @@ export interface MediaPictureProps {
   transition: number;
   /** Size of the play mark drawn over a video's frame. */
   playSize: number;
+  /** The picture's text alternative, also the video's (its play mark stands as the picture). */
+  accessibilityLabel: string;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -22,11 +24,18 @@ export interface MediaPictureProps {
  * What a tile of the feed shows: the photo, or the still first frame of a video (never the
  * playing video) under a dimming layer with a round play mark.
  */
-export function MediaPicture({ media, transition, playSize, style }: MediaPictureProps) {
+export function MediaPicture({
+  media,
+  transition,
+  playSize,
+  accessibilityLabel,
+  style,
+}: MediaPictureProps) {
   if (!isVideo(media)) {
     return (
       <Image
         testID={`photo-${media.id}`}
+        accessibilityLabel={accessibilityLabel}
         source={{ uri: media.url }}
         style={[StyleSheet.absoluteFill, style]}
         contentFit="cover"
@@ -42,7 +51,13 @@ export function MediaPicture({ media, transition, playSize, style }: MediaPictur
         style={[StyleSheet.absoluteFill, style]}
         transition={transition}
       />
-      <View testID={`play-${media.id}`} style={styles.shade} pointerEvents="none">
+      <View
+        testID={`play-${media.id}`}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.shade}
+        pointerEvents="none"
+      >
         <View style={[styles.ring, { width: ring, height: ring }]}>
           <Ionicons name="play" size={playSize} color={colors.white} />
         </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { useVideoPlayer } from 'expo-video';
-import { Alert, Modal } from 'react-native';
+import { Alert, Modal, StyleSheet } from 'react-native';
 
 import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
@@ -15,6 +15,7 @@ import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedStack, cacheIdle } from '@/test-utils/screen-router';
 
 import MediaScreen from './MediaScreen';
+import { LIKE_BAND_ROOM } from './viewer/FeedViewer';
 
 // The media tab with the real router and query cache against a loopback server that keeps the
 // likes and comments as the service's would. The native video player and the thumbnail
@@ -153,6 +154,8 @@ const feedRequests = () =>
 const requestsTo = (method: string, path: string) =>
   server().requests.filter((r) => r.method === method && r.path === path);
 const tile = (id: string) => screen.getByTestId(`feed-tile-${id}`);
+/** The tile's own control, all of it but its heart. */
+const openTile = (id: string) => screen.getByTestId(`feed-open-${id}`);
 const viewer = () => screen.queryByTestId('media-viewer');
 
 async function openFeed() {
@@ -189,6 +192,17 @@ describe('the feed', () => {
     expect(within(tile('b1')).getByTestId('play-b1')).toBeOnTheScreen();
     expect(within(tile('a3')).getByTestId('photo-a3')).toBeOnTheScreen();
     expect(within(tile('a3')).queryByTestId('play-a3')).not.toBeOnTheScreen();
+
+    // Each picture is named after its kind and caption; the heart lies beside the tile's own
+    // control, not inside it, and its name holds the count it shows.
+    expect(within(openTile('a1')).getByLabelText('Photo, Lions vs Aigles')).toBeOnTheScreen();
+    expect(within(openTile('b1')).getByLabelText('Vidéo, Coupe B').props.accessibilityRole).toBe(
+      'image',
+    );
+    expect(within(openTile('a1')).queryByTestId('feed-like-a1')).not.toBeOnTheScreen();
+    expect(within(tile('a1')).getByRole('button', { name: 'J’aime, 3', selected: false })).toBe(
+      screen.getByTestId('feed-like-a1'),
+    );
   });
 
   test('switching between "Tous" and "Par tournoi" sends nothing and shows no loading', async () => {
@@ -201,9 +215,13 @@ describe('the feed', () => {
     expect(tile('a1')).toBeOnTheScreen();
     await cacheIdle();
     expect(feedRequests()).toHaveLength(1);
-    expect(screen.getByTestId('feed-chip-all').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    const group = screen.getByLabelText('Affichage des médias');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const chips = within(group);
+    expect(chips.getAllByRole('radio', { checked: true }).map((c) => c.props.testID)).toEqual([
+      'feed-chip-all',
+    ]);
+    expect(chips.getAllByRole('radio', { checked: false })).toHaveLength(3);
   });
 
   test('"Photos" and "Vidéos" each load their own entry once, at most 20 of their type', async () => {
@@ -325,8 +343,9 @@ describe('likes', () => {
     fireEvent.press(screen.getByTestId('feed-like-a1'));
     expect(await within(tile('a1')).findByText('4')).toBeOnTheScreen();
     expect(screen.getByTestId('feed-like-a1').props.accessibilityState).toMatchObject({
-      checked: true,
+      selected: true,
     });
+    expect(screen.getByTestId('feed-like-a1').props.accessibilityLabel).toBe('J’aime, 4');
     expect(viewer()).not.toBeOnTheScreen();
     release();
     await cacheIdle();
@@ -341,16 +360,19 @@ describe('likes', () => {
       status: 500,
       body: { message: 'Panne' },
     }));
-    fireEvent.press(tile('b1'));
+    fireEvent.press(openTile('b1'));
     fireEvent.press(await screen.findByTestId('viewer-like'));
     expect(await within(screen.getByTestId('viewer-like')).findByText('2')).toBeOnTheScreen();
     expect(within(tile('b1')).getByText('2')).toBeOnTheScreen();
     release();
     await cacheIdle();
     expect(within(screen.getByTestId('viewer-like')).getByText('3')).toBeOnTheScreen();
-    expect(screen.getByTestId('viewer-like').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(
+      within(screen.getByTestId('media-viewer')).getByRole('button', {
+        name: 'J’aime, 3',
+        selected: true,
+      }),
+    ).toBe(screen.getByTestId('viewer-like'));
     expect(within(tile('b1')).getByText('3')).toBeOnTheScreen();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(feedRequests()).toHaveLength(2);
@@ -364,7 +386,7 @@ describe('likes', () => {
     }));
     fireEvent.press(screen.getByTestId('feed-like-a2'));
     expect(await within(tile('a2')).findByText('4')).toBeOnTheScreen();
-    fireEvent.press(tile('a2'));
+    fireEvent.press(openTile('a2'));
     await screen.findByTestId('media-viewer');
     expect(within(screen.getByTestId('viewer-like')).getByText('4')).toBeOnTheScreen();
     const pageTo = (page: number) =>
@@ -388,7 +410,7 @@ describe('likes', () => {
 describe('the viewer', () => {
   test('opens on the tapped tile over the whole feed, and paging brings its comments', async () => {
     await openFeed();
-    fireEvent.press(tile('a4'));
+    fireEvent.press(openTile('a4'));
     const pager = await screen.findByTestId('media-pager');
     expect(pager.props.data.map((m: Media) => m.id)).toEqual(feed.map((m) => m.id));
     expect(pager.props.initialScrollIndex).toBe(5);
@@ -413,7 +435,7 @@ describe('the viewer', () => {
   test('a double tap likes an unliked media once, with its heart; a liked one sends nothing', async () => {
     const now = jest.spyOn(Date, 'now');
     await openFeed();
-    fireEvent.press(tile('a1'));
+    fireEvent.press(openTile('a1'));
     const page = await screen.findByTestId('lightbox-a1');
     const tapAt = (ms: number) => {
       now.mockReturnValue(1_700_000_000_000 + ms);
@@ -436,7 +458,7 @@ describe('the viewer', () => {
 
   test('full-screen mode shows the media whole, without counts, uploader or comment field', async () => {
     await openFeed();
-    fireEvent.press(tile('a1'));
+    fireEvent.press(openTile('a1'));
     await screen.findByTestId('media-viewer');
     fireEvent.press(screen.getByTestId('viewer-fullscreen'));
     expect(screen.queryByTestId('comment-input')).not.toBeOnTheScreen();
@@ -449,13 +471,21 @@ describe('the viewer', () => {
 
   test("only the active page's video plays; paging away pauses it", async () => {
     await openFeed();
-    fireEvent.press(tile('b1'));
+    fireEvent.press(openTile('b1'));
     await screen.findByTestId('media-viewer');
     const b1 = mockPlayers.get('https://cdn.test/b1.mp4')!;
     expect(useVideoPlayer).toHaveBeenCalled();
     expect(b1.loop).toBe(true);
     expect(b1.play).toHaveBeenCalledTimes(1);
     expect(b1.pause).not.toHaveBeenCalled();
+    // The player ends above the like band, so that its controls are not under the band's
+    // buttons; in full-screen mode, with no band, it fills its page.
+    const videoBottom = () =>
+      StyleSheet.flatten(screen.getAllByTestId('lightbox-video-box')[0]!.props.style).bottom;
+    expect(videoBottom()).toBe(LIKE_BAND_ROOM);
+    fireEvent.press(screen.getByTestId('viewer-fullscreen'));
+    expect(videoBottom()).toBe(0);
+    fireEvent.press(screen.getByTestId('viewer-fullscreen'));
     act(() => {
       fireEvent(screen.getByTestId('media-pager'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: 750 * 2 } },
@@ -473,7 +503,7 @@ describe('the viewer', () => {
   test('an uploader without a name shows no initial and nothing breaks', async () => {
     feed[0] = media('a1', 'A', { uploadedBy: { id: 'u-x' } as Media['uploadedBy'] });
     await openFeed();
-    fireEvent.press(tile('a1'));
+    fireEvent.press(openTile('a1'));
     expect(await screen.findByTestId('media-viewer')).toBeOnTheScreen();
   });
 });
@@ -481,7 +511,7 @@ describe('the viewer', () => {
 describe('comments', () => {
   async function openOn(id: string) {
     await openFeed();
-    fireEvent.press(tile(id));
+    fireEvent.press(openTile(id));
     await screen.findByTestId('media-viewer');
     await cacheIdle();
   }

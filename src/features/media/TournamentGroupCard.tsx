@@ -18,6 +18,7 @@ import { fontWeight, typography } from '@/theme/typography';
 import {
   GROUP_THUMBNAILS,
   groupKey,
+  mediaAlt,
   mediaCountLabel,
   overflowLabel,
   type TournamentMediaGroup,
@@ -101,7 +102,12 @@ export const TournamentGroupCard = memo(function TournamentGroupCard({
                 onPress={() => openMedia(media)}
                 style={[styles.thumb, { width: thumb, height: thumb }]}
               >
-                <MediaPicture media={media} transition={THUMB_FADE_MS} playSize={14} />
+                <MediaPicture
+                  media={media}
+                  transition={THUMB_FADE_MS}
+                  playSize={14}
+                  accessibilityLabel={mediaAlt(media)}
+                />
               </Pressable>
             ))}
             {overflow !== null && (
@@ -126,7 +132,12 @@ export const TournamentGroupCard = memo(function TournamentGroupCard({
                 onPress={() => openMedia(media)}
                 style={[styles.thumb, { width: tile, height: tile }]}
               >
-                <MediaPicture media={media} transition={TILE_FADE_MS} playSize={18} />
+                <MediaPicture
+                  media={media}
+                  transition={TILE_FADE_MS}
+                  playSize={18}
+                  accessibilityLabel={mediaAlt(media)}
+                />
                 {/* The counts only: in a group the heart is no button, the tap opens the viewer. */}
                 <LinearGradient
                   colors={['transparent', 'rgba(0, 0, 0, 0.8)']}

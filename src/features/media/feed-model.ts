@@ -125,3 +125,17 @@ export function updateFeedMedia<R extends MediaList | null | undefined>(
 export function findMedia(medias: readonly Media[], id: string): Media | undefined {
   return medias.find((media) => media.id === id);
 }
+
+// Accessible names.
+
+/** What a media's picture stands for, its kind then its caption: "Vidéo, Lions vs Aigles". */
+export function mediaAlt(media: Pick<Media, 'type' | 'match' | 'tournament'>): string {
+  const kind = isVideo(media) ? 'Vidéo' : 'Photo';
+  const caption = mediaCaption(media);
+  return caption === '' ? kind : `${kind}, ${caption}`;
+}
+
+/** A like button's name, holding the count it shows: "J’aime, 12". */
+export function likeLabel(media: Pick<Media, 'likesCount'>): string {
+  return `J’aime, ${media.likesCount ?? 0}`;
+}

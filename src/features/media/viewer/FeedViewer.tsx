@@ -19,7 +19,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-import { mediaCaption } from '../feed-model';
+import { likeLabel, mediaCaption } from '../feed-model';
 import { shortRelativeTime } from '../short-relative-time';
 import type { FeedViewer as FeedViewerModel } from '../use-feed-viewer';
 import { CommentComposer } from './CommentComposer';
@@ -29,6 +29,13 @@ import { ViewerComments } from './ViewerComments';
 /** Share of the screen's height the pager takes outside full-screen mode. */
 const PAGER_SHARE = 0.48;
 const AVATAR = 40;
+const LIKE_BUTTON_HEIGHT = 36;
+const LIKE_BAND_BOTTOM = spacing.md;
+/**
+ * How much of the pager's foot the like band's buttons take: a video ends above it, so that its
+ * own playback controls stay clear of the like button and the comment count.
+ */
+export const LIKE_BAND_ROOM = LIKE_BUTTON_HEIGHT + LIKE_BAND_BOTTOM;
 
 /** The media tab's full-screen viewer, shown while a media is selected. */
 export function FeedViewer({ viewer }: { viewer: FeedViewerModel }) {
@@ -62,6 +69,7 @@ function ViewerLayer({ viewer, selected }: { viewer: FeedViewerModel; selected: 
           fullscreen={fullscreen}
           width={window.width}
           height={pagerHeight}
+          videoBottomInset={fullscreen ? 0 : LIKE_BAND_ROOM}
           onLike={viewer.toggleLike}
           onPageSettled={viewer.showPage}
         />
@@ -98,9 +106,9 @@ function ViewerLayer({ viewer, selected }: { viewer: FeedViewerModel; selected: 
             <Pressable
               testID="viewer-like"
               accessibilityRole="button"
-              accessibilityLabel={selected.isLiked ? 'Je n’aime plus' : 'J’aime'}
-              accessibilityState={{ checked: selected.isLiked }}
-              aria-checked={selected.isLiked}
+              accessibilityLabel={likeLabel(selected)}
+              accessibilityState={{ selected: selected.isLiked }}
+              aria-pressed={selected.isLiked}
               onPress={() => viewer.toggleLike(selected.id)}
               style={[styles.likeButton, selected.isLiked && styles.likeButtonOn]}
             >
@@ -149,7 +157,13 @@ function UploaderRow({ media }: { media: Media }) {
   return (
     <View style={styles.uploader}>
       {uploader?.avatar ? (
-        <Image source={{ uri: uploader.avatar }} style={styles.avatar} contentFit="cover" />
+        // The name beside it says whose it is.
+        <Image
+          source={{ uri: uploader.avatar }}
+          accessibilityLabel=""
+          style={styles.avatar}
+          contentFit="cover"
+        />
       ) : (
         <LinearGradient colors={colors.gradientPrimary} style={[styles.avatar, styles.initialBox]}>
           <Text style={styles.initial}>{initial}</Text>
@@ -182,7 +196,7 @@ function RoundButton({ testID, icon, label, selected, onPress }: RoundButtonProp
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       style={styles.round}
@@ -235,14 +249,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: spacing.md,
     paddingTop: spacing.xl,
-    paddingBottom: spacing.md,
+    paddingBottom: LIKE_BAND_BOTTOM,
   },
   likeButton: {
+    height: LIKE_BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
     borderRadius: borderRadius.pill,
     backgroundColor: 'rgba(255, 255, 255, 0.18)',
   },

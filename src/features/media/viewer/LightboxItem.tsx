@@ -7,7 +7,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '@/components/animation';
 import type { Media } from '@/services/types';
 
-import { isVideo } from '../feed-model';
+import { isVideo, mediaAlt } from '../feed-model';
 import { registerTap } from './double-tap';
 
 const HEART_COLOR = '#FF2D55';
@@ -23,6 +23,8 @@ export interface LightboxItemProps {
   isActive: boolean;
   width: number;
   height: number;
+  /** Room left under a video's player, so its controls stay clear of what lies over its foot. */
+  videoBottomInset: number;
 }
 
 /** One page of the viewer: the media filling it, a double tap that likes, and its heart. */
@@ -33,6 +35,7 @@ export const LightboxItem = memo(function LightboxItem({
   isActive,
   width,
   height,
+  videoBottomInset,
 }: LightboxItemProps) {
   const lastTap = useRef(0);
   const [heartShown, setHeartShown] = useState(false);
@@ -83,10 +86,16 @@ export const LightboxItem = memo(function LightboxItem({
   return (
     <Pressable testID={`lightbox-${item.id}`} onPress={handlePress} style={{ width, height }}>
       {isVideo(item) ? (
-        <LightboxVideo url={item.url} isActive={isActive} contentFit={fit} />
+        <LightboxVideo
+          url={item.url}
+          isActive={isActive}
+          contentFit={fit}
+          bottomInset={videoBottomInset}
+        />
       ) : (
         <Image
           testID={`lightbox-photo-${item.id}`}
+          accessibilityLabel={mediaAlt(item)}
           source={{ uri: item.url }}
           style={StyleSheet.absoluteFill}
           contentFit={fit}
@@ -111,10 +120,11 @@ interface LightboxVideoProps {
   url: string;
   isActive: boolean;
   contentFit: 'cover' | 'contain';
+  bottomInset: number;
 }
 
 /** A video page's own player, looping; it plays only while its page is the active one. */
-function LightboxVideo({ url, isActive, contentFit }: LightboxVideoProps) {
+function LightboxVideo({ url, isActive, contentFit, bottomInset }: LightboxVideoProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = true;
   });
@@ -125,22 +135,27 @@ function LightboxVideo({ url, isActive, contentFit }: LightboxVideoProps) {
     if (isActive) player.play();
     else player.pause();
   }, [isActive, player]);
+  // The box ends where the viewer's like band begins, so that the player's own controls (play,
+  // time, its menu) lie above the band, not under it.
   return (
-    <VideoView
-      testID="lightbox-video"
-      player={player}
-      style={styles.video}
-      contentFit={contentFit}
-      nativeControls
-      allowsPictureInPicture={false}
-      fullscreenOptions={{ enable: false }}
-    />
+    <View testID="lightbox-video-box" style={[styles.videoBox, { bottom: bottomInset }]}>
+      <VideoView
+        testID="lightbox-video"
+        player={player}
+        style={styles.video}
+        contentFit={contentFit}
+        nativeControls
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: false }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The browser's video element keeps its own size under offsets alone: it is given the page's.
-  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  videoBox: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The browser's video element keeps its own size under offsets alone: it is given its box's.
+  video: { width: '100%', height: '100%' },
   heartLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -20,6 +20,8 @@ export interface MediaPagerProps {
   fullscreen: boolean;
   width: number;
   height: number;
+  /** Room left under a video page's player, whatever lies over the pager's foot. */
+  videoBottomInset: number;
   onLike: (id: string) => void;
   /** The page a swipe came to rest on, whether or not it lies within the list. */
   onPageSettled: (page: number) => void;
@@ -37,6 +39,7 @@ export function MediaPager({
   fullscreen,
   width,
   height,
+  videoBottomInset,
   onLike,
   onPageSettled,
 }: MediaPagerProps) {
@@ -76,6 +79,7 @@ export function MediaPager({
       isActive={index === activePage}
       width={width}
       height={height}
+      videoBottomInset={videoBottomInset}
     />
   );
 
@@ -86,7 +90,7 @@ export function MediaPager({
       data={pages}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      extraData={`${activePage}|${fullscreen}|${width}|${height}`}
+      extraData={`${activePage}|${fullscreen}|${width}|${height}|${videoBottomInset}`}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -51,7 +51,13 @@ function CommentRow({ comment }: { comment: MediaComment }) {
   return (
     <View style={styles.row} testID={`comment-row-${comment.id}`}>
       {avatar ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} contentFit="cover" />
+        // The author's name beside it says whose it is.
+        <Image
+          source={{ uri: avatar }}
+          accessibilityLabel=""
+          style={styles.avatar}
+          contentFit="cover"
+        />
       ) : (
         <View style={[styles.avatar, styles.placeholder]}>
           <Ionicons name="person" size={16} color="rgba(255, 255, 255, 0.6)" />
