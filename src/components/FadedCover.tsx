@@ -6,6 +6,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { tint } from '@/theme/tint';
 
+import { CoverPlaceholder, useImageFailure } from './CoverPlaceholder';
+
 const COVER_FADE_MS = 200;
 
 export interface FadedCoverProps {
@@ -20,17 +22,27 @@ export interface FadedCoverProps {
   children?: ReactNode;
 }
 
-/** A card's cover picture, faded into the card's colour at its bottom edge. */
+/**
+ * A card's cover picture, faded into the card's colour at its bottom edge. The gradient
+ * placeholder lies under it, and stays alone when the picture cannot load.
+ */
 export function FadedCover({ uri, style, fadeHeight, testID, children }: FadedCoverProps) {
+  const { failed, onError } = useImageFailure(uri);
   return (
     <View style={style}>
-      <Image
-        testID={testID}
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={COVER_FADE_MS}
-      />
+      <CoverPlaceholder testID={testID && `${testID}-placeholder`} />
+      {!failed && (
+        // The card's texts name the tournament: the picture itself says nothing more.
+        <Image
+          testID={testID}
+          source={{ uri }}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={COVER_FADE_MS}
+          onError={onError}
+        />
+      )}
       <LinearGradient
         colors={[tint(colors.card, '00'), colors.card]}
         style={[styles.fade, { height: fadeHeight }]}

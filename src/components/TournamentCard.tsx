@@ -41,7 +41,12 @@ export function TournamentCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {card.cover !== undefined && (
-        <FadedCover uri={card.cover} style={styles.cover} fadeHeight={COVER_FADE_HEIGHT} />
+        <FadedCover
+          uri={card.cover}
+          style={styles.cover}
+          fadeHeight={COVER_FADE_HEIGHT}
+          testID={`tournament-card-cover-${tournament.id}`}
+        />
       )}
       <View style={styles.body}>
         <View style={styles.badges}>

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CoverPlaceholder, useImageFailure } from '@/components/CoverPlaceholder';
 import { Button } from '@/components/ui';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
@@ -37,16 +38,24 @@ export function TournamentHero({
 }: TournamentHeroProps) {
   const insets = useSafeAreaInsets();
   const { heroBadge, heroAction } = model;
+  const cover = useImageFailure(model.cover);
 
   return (
     <View style={styles.hero}>
-      <Image
-        source={{ uri: model.cover }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        transition={COVER_FADE_MS}
-        testID="tournament-cover"
-      />
+      {/* Under the picture while it loads, and alone when it cannot load. */}
+      <CoverPlaceholder testID="tournament-cover-placeholder" />
+      {!cover.failed && (
+        // The name below says which tournament it is: the picture says nothing more.
+        <Image
+          source={{ uri: model.cover }}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={COVER_FADE_MS}
+          onError={cover.onError}
+          testID="tournament-cover"
+        />
+      )}
       <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
 
       <Pressable
