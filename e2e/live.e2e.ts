@@ -138,7 +138,7 @@ test('the match list offers the appointed referee "Arbitrer", which opens the co
   await startApp(page, { session: referee }, `/tournament/${TOURNAMENT}/matches`);
   await expect(page.getByText('Matchs', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Tour 3', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tour 3', exact: true }).click();
   await expect(page.getByTestId(`match-card-${SEED_MATCHES.completed}`)).toHaveCount(0);
   await expect(page.getByTestId(`referee-button-${SEED_MATCHES.otherReferee}`)).toHaveCount(0);
   await expect(page.getByTestId(`referee-button-${SEED_MATCHES.cancelled}`)).toHaveCount(0);
