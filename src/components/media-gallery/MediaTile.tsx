@@ -24,7 +24,7 @@ export function MediaTile({ media, size, onPress }: MediaTileProps) {
   return (
     <Pressable
       testID={`media-tile-${media.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={galleryMediaLabel(media)}
       onPress={() => onPress(media)}
       style={[styles.tile, square]}
