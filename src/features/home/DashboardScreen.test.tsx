@@ -134,6 +134,7 @@ it.each([
   expect(screen.getByText('Aucun tournoi actif')).toBeOnTheScreen();
   expect(screen.getByText('Aucun résultat récent')).toBeOnTheScreen();
   expect(screen.queryByTestId('dashboard-bell-badge')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
   expect(screen.queryByTestId('invitations-banner')).toBeNull();
   expect(screen.getByText('VOIR TOUT')).toBeOnTheScreen();
   expect(screen.getByTestId('free-referee-button')).toBeOnTheScreen();
@@ -188,6 +189,17 @@ it('draws every section from one reply', async () => {
   expect(banner.getByText('1')).toBeOnTheScreen();
   expect(banner.getByText('invitation en attente')).toBeOnTheScreen();
   expect(within(screen.getByTestId('dashboard-bell-badge')).getByText('27')).toBeOnTheScreen();
+  // The bell's name carries the count it shows.
+  expect(screen.getByRole('button', { name: 'Notifications, 27' })).toBe(
+    screen.getByTestId('dashboard-bell'),
+  );
+  // A card's button stands beside the card's own control, not inside it.
+  for (const id of ['upcoming-match-today-soon', 'referee-match-r-morning']) {
+    const [card, button] = within(screen.getByTestId(id)).getAllByRole('button');
+    expect(within(button).queryAllByRole('button')).toEqual([button]);
+    expect(within(card).queryAllByRole('button')).toEqual([card]);
+    expect(within(button).getByText(/^(DÉTAILS DU MATCH|ARBITRER LE MATCH)$/)).toBeOnTheScreen();
+  }
 
   // Seven tournaments, five cards; the first is live, the volleyball ones have no cover.
   expect(idsOf('dashboard-tournament-t')).toEqual(['1', '2', '3', '4', '5']);
@@ -227,7 +239,7 @@ it.each([
   ['"VOIR TOUT"', () => screen.getByText('VOIR TOUT'), '/my-tournaments', {}],
   [
     'an upcoming card',
-    () => screen.getByTestId('upcoming-match-today-past'),
+    () => screen.getByTestId('upcoming-card-today-past'),
     '/match/today-past',
     { id: 'today-past' },
   ],
@@ -239,7 +251,7 @@ it.each([
   ],
   [
     'a referee card',
-    () => screen.getByTestId('referee-match-r-evening'),
+    () => screen.getByTestId('referee-card-r-evening'),
     '/referee/r-evening',
     { matchId: 'r-evening' },
   ],

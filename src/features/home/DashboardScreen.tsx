@@ -19,6 +19,7 @@ import { MatchCard, type MatchCardProps } from './cards/MatchCard';
 import { EmptyBanner, SkeletonCard } from './cards/placeholders';
 import { ResultRow } from './cards/ResultRow';
 import {
+  bellLabel,
   dashboardTournaments,
   featuredTitle,
   greetingName,
@@ -103,7 +104,7 @@ export default function DashboardScreen() {
         <Pressable
           testID="dashboard-bell"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={bellLabel(data.unreadNotifications)}
           hitSlop={hitSlop}
           onPress={() => router.push('/notifications')}
           style={styles.bell}

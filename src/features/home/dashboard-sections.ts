@@ -71,3 +71,8 @@ export function pendingInvitationsText(count: number): string {
 export function greetingName(name: string | null | undefined): string {
   return typeof name === 'string' && name !== '' ? name : 'Champion';
 }
+
+/** The bell's name holds the count it shows, so that what is read matches what is seen. */
+export function bellLabel(unread: number): string {
+  return unread > 0 ? `Notifications, ${unread}` : 'Notifications';
+}

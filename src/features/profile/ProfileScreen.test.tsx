@@ -136,6 +136,16 @@ test('"Actualiser" refetches both entries', async () => {
   fireEvent.press(screen.getByText('Actualiser'));
   await waitFor(() => expect(server().requests).toHaveLength(2));
   await screen.findByText('Actualiser');
+
+  // The chip draws 29 points high; it takes taps over 44 x 44.
+  const chip = screen.getByTestId('stats-refresh');
+  fireEvent(chip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 29 } } });
+  expect(screen.getByTestId('stats-refresh').props.hitSlop).toEqual({
+    top: 7.5,
+    bottom: 7.5,
+    left: 0,
+    right: 0,
+  });
 });
 
 describe('sign-out and deletion', () => {

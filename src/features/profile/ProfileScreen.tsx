@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { queryRefreshControl } from '@/components/ListStates';
-import { Card } from '@/components/ui';
+import { Card, TouchTarget } from '@/components/ui';
 import { userQueries } from '@/services/user';
 import { useAuthStore } from '@/stores/auth-store';
 import { colors } from '@/theme/colors';
@@ -72,9 +72,13 @@ export default function ProfileScreen() {
           <Text style={styles.sectionTitle} role="heading">
             Statistiques
           </Text>
-          <Pressable
+          {/* A small chip: its hit area reaches 44 x 44 around it, in the browser too. */}
+          <TouchTarget
+            testID="stats-refresh"
             accessibilityRole="button"
             accessibilityState={{ disabled: refreshing, busy: refreshing }}
+            aria-disabled={refreshing}
+            aria-busy={refreshing}
             disabled={refreshing}
             onPress={refresh}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
@@ -87,7 +91,7 @@ export default function ProfileScreen() {
             <Text style={[styles.chipText, refreshing && styles.chipTextBusy]}>
               {refreshing ? 'Chargement…' : 'Actualiser'}
             </Text>
-          </Pressable>
+          </TouchTarget>
         </View>
         {stats.data === undefined && stats.isFetching ? (
           <View style={styles.statsLoading} testID="stats-loading">

@@ -32,6 +32,9 @@ export function ShortcutRow({ icon, color, label, onPress, badge = 0, divided }:
       </View>
       <Text style={styles.label} numberOfLines={1}>
         {label}
+        {/* Ends the name with a blank before the count, so that the browser's text of the row
+            reads "Invitations reçues 2", as its accessible name does, not "Invitations reçues2". */}
+        {badge > 0 ? ' ' : null}
       </Text>
       {badge > 0 && (
         <View style={styles.badge} testID="shortcut-badge">

@@ -8,6 +8,10 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { formatMatchDate, matchCountdown, teamBadge } from '../dashboard-cards';
 
+const CARD_PADDING = spacing.md;
+const CARD_BORDER = 1;
+const BUTTON_HEIGHT = 40;
+
 export interface MatchCardProps {
   match: MatchSummary;
   /** "upcoming" opens the match page, "referee" the referee console. */
@@ -18,7 +22,11 @@ export interface MatchCardProps {
   onOpen: (id: string) => void;
 }
 
-/** A card of the home tab's two horizontal strips: the date, the tournament, the two teams. */
+/**
+ * A card of the home tab's two horizontal strips: the date, the tournament, the two teams. The
+ * card and its button both open the match; the button is laid over the card rather than inside
+ * it, so that no control holds another.
+ */
 export function MatchCard({ match, kind, position, width, onOpen }: MatchCardProps) {
   const now = new Date();
   const countdown = matchCountdown(match.scheduledDate, now);
@@ -27,43 +35,50 @@ export function MatchCard({ match, kind, position, width, onOpen }: MatchCardPro
   const open = () => onOpen(match.id);
 
   return (
-    <Pressable
-      testID={`${kind}-match-${match.id}`}
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
-    >
-      <View style={styles.header}>
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: referee ? colors.warningMuted : colors.secondaryMuted },
-          ]}
-        >
-          <Text style={[styles.badgeText, { color: referee ? colors.warning : colors.secondary }]}>
-            {referee ? 'ARBITRAGE' : (match.sport ?? 'FOOTBALL')}
-          </Text>
+    <View testID={`${kind}-match-${match.id}`} style={{ width }}>
+      <Pressable
+        testID={`${kind}-card-${match.id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.header}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: referee ? colors.warningMuted : colors.secondaryMuted },
+            ]}
+          >
+            <Text
+              style={[styles.badgeText, { color: referee ? colors.warning : colors.secondary }]}
+            >
+              {referee ? 'ARBITRAGE' : (match.sport ?? 'FOOTBALL')}
+            </Text>
+          </View>
+          <Text style={styles.date}>{formatMatchDate(match.scheduledDate, now)}</Text>
         </View>
-        <Text style={styles.date}>{formatMatchDate(match.scheduledDate, now)}</Text>
-      </View>
 
-      <Text style={styles.tournament} numberOfLines={1}>
-        Tournoi : <Text style={styles.tournamentName}>{match.tournamentName ?? 'Tournoi'}</Text>
-      </Text>
+        <Text style={styles.tournament} numberOfLines={1}>
+          Tournoi : <Text style={styles.tournamentName}>{match.tournamentName ?? 'Tournoi'}</Text>
+        </Text>
 
-      <View style={styles.teams}>
-        <TeamSide name={match.teamA} badge={teamBadge(match.teamA, 'A')} fallback="Équipe A" />
-        <View style={styles.middle}>
-          <Text style={styles.vs}>VS</Text>
-          {countdown !== null && (
-            <View style={styles.countdown} testID={`countdown-${match.id}`}>
-              <Ionicons name="time-outline" size={12} color={colors.warning} />
-              <Text style={styles.countdownText}>{countdown}</Text>
-            </View>
-          )}
+        <View style={styles.teams}>
+          <TeamSide name={match.teamA} badge={teamBadge(match.teamA, 'A')} fallback="Équipe A" />
+          <View style={styles.middle}>
+            <Text style={styles.vs}>VS</Text>
+            {countdown !== null && (
+              <View style={styles.countdown} testID={`countdown-${match.id}`}>
+                <Ionicons name="time-outline" size={12} color={colors.warning} />
+                <Text style={styles.countdownText}>{countdown}</Text>
+              </View>
+            )}
+          </View>
+          <TeamSide name={match.teamB} badge={teamBadge(match.teamB, 'B')} fallback="Équipe B" />
         </View>
-        <TeamSide name={match.teamB} badge={teamBadge(match.teamB, 'B')} fallback="Équipe B" />
-      </View>
+
+        {/* The room of the button laid over the card's foot. */}
+        <View style={styles.buttonRoom} />
+      </Pressable>
 
       <Pressable
         accessibilityRole="button"
@@ -79,7 +94,7 @@ export function MatchCard({ match, kind, position, width, onOpen }: MatchCardPro
           {referee ? 'ARBITRER LE MATCH' : 'DÉTAILS DU MATCH'}
         </Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -108,9 +123,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: borderRadius.xl,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: colors.border,
-    padding: spacing.md,
+    padding: CARD_PADDING,
     gap: spacing.sm + 4,
   },
   pressed: { opacity: 0.85 },
@@ -158,12 +173,18 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textTransform: 'none',
   },
+  buttonRoom: { height: BUTTON_HEIGHT },
+  // Over the card's foot, inside its border and padding (which the card's width includes).
   button: {
+    position: 'absolute',
+    left: CARD_PADDING + CARD_BORDER,
+    right: CARD_PADDING + CARD_BORDER,
+    bottom: CARD_PADDING + CARD_BORDER,
+    height: BUTTON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.xs,
-    minHeight: 40,
     borderRadius: borderRadius.lg,
   },
   filledButton: { backgroundColor: colors.primary },
