@@ -5,8 +5,8 @@ import { TouchTarget, touchReach } from './TouchTarget';
 
 describe('touchReach', () => {
   it.each([
-    [25, 17, { top: 13.5, bottom: 13.5, left: 9.5, right: 9.5 }],
-    [80, 29, { top: 7.5, bottom: 7.5, left: 0, right: 0 }],
+    [25, 17, { top: 14, bottom: 14, left: 10, right: 10 }],
+    [80, 28.8, { top: 8, bottom: 8, left: 0, right: 0 }],
     [44, 60, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('a %i x %i control reaches out to 44 x 44', (width, height, reach) => {
     expect(touchReach(width, height)).toEqual(reach);

@@ -15,8 +15,9 @@ export const MIN_TOUCH_SIZE = 44;
 
 /** How far a control of this size reaches out on each side to be at least 44 x 44. */
 export function touchReach(width: number, height: number): Insets {
-  const x = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
+  // Whole pixels, rounded up: a layout of 29 may draw 28.8 high.
+  const x = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
 }
 

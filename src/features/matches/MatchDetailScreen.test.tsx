@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Animated, Share, StyleSheet, Text } from 'react-native';
@@ -7,6 +8,7 @@ import { queryClient } from '@/services/query-client';
 import { queryKeys } from '@/services/query-keys';
 import type { Match } from '@/services/types';
 import { colors } from '@/theme/colors';
+import { captureAlerts, lastAlert } from '@/test-utils/alerts';
 import { installLoopbackFakeTimers } from '@/test-utils/event-loop';
 import {
   type ReceivedRequest,
@@ -358,6 +360,28 @@ test('sharing hands the message alone to the share sheet; a refusal is caught', 
   expect(share).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Détails du Match')).toBeOnTheScreen();
 });
+
+test.each([
+  [true, 'Message copié', 'Le message de partage a été copié dans le presse-papiers.'],
+  [
+    false,
+    'Copie impossible',
+    'Le message n\'a pas pu être copié. Le voici :\n\nSuis le match "AS Croix-Rousse vs Lille Wazemmes" du tournoi "Open Rhône-Alpes" sur Kestrova !',
+  ],
+])(
+  'without a share sheet the message is copied; the clipboard took it: %s',
+  async (written, title, message) => {
+    captureAlerts();
+    jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(written);
+    await openMatch(serverMatch());
+    fireEvent.press(screen.getByTestId('share-button'));
+    await pause();
+    expect(lastAlert().slice(0, 2)).toEqual([title, message]);
+  },
+);
 
 describe('not found', () => {
   test.each<[string, () => ScriptedReply]>([

@@ -35,6 +35,12 @@ const MESSAGE_COPIED = {
   message: 'Le message de partage a été copié dans le presse-papiers.',
 };
 
+/** When neither the share sheet nor the clipboard took the message, it is shown to copy by hand. */
+const messageNotCopied = (message: string) => ({
+  title: 'Copie impossible',
+  message: `Le message n'a pas pu être copié. Le voici :\n\n${message}`,
+});
+
 /** The page of one match: score, rosters, periods, log, information, referee access and gallery. */
 export default function MatchDetailScreen() {
   const router = useRouter();
@@ -75,7 +81,10 @@ export default function MatchDetailScreen() {
   const periods = matchPeriods(match);
   const tournamentId = match.tournament?.id;
 
-  const share = () => void shareText(shareMessage(match), MESSAGE_COPIED);
+  const share = () => {
+    const message = shareMessage(match);
+    void shareText(message, MESSAGE_COPIED, messageNotCopied(message));
+  };
   const referee = () => router.push({ pathname: '/referee/[matchId]', params: { matchId: id } });
 
   return (

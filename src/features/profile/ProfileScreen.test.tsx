@@ -141,8 +141,8 @@ test('"Actualiser" refetches both entries', async () => {
   const chip = screen.getByTestId('stats-refresh');
   fireEvent(chip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 29 } } });
   expect(screen.getByTestId('stats-refresh').props.hitSlop).toEqual({
-    top: 7.5,
-    bottom: 7.5,
+    top: 8,
+    bottom: 8,
     left: 0,
     right: 0,
   });
