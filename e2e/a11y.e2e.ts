@@ -19,6 +19,8 @@ import { signInByApi } from './support/session';
 // palette and is left out; react-native-web draws no page landmarks, whose rules are moderate.
 
 const LEFT_OUT = ['color-contrast'];
+/** Rules that axe leaves out by default as experimental, checked all the same. */
+const EXPERIMENTAL = { 'label-content-name-mismatch': { enabled: true } };
 const FAILING = new Set(['critical', 'serious']);
 
 interface Screen {
@@ -94,7 +96,7 @@ function nodeLine(node: { target: unknown[]; html: string }): string {
 
 /** One entry per failing rule (of `rules` when given): its id, impact, what it asks, its nodes. */
 async function failingFindings(page: Page, rules?: string[]): Promise<string[]> {
-  const axe = new AxeBuilder({ page });
+  const axe = new AxeBuilder({ page }).options({ rules: EXPERIMENTAL });
   const { violations } = await (
     rules ? axe.withRules(rules) : axe.disableRules(LEFT_OUT)
   ).analyze();
@@ -136,6 +138,7 @@ test('a field that opens a picker is a button over the field, not around it', as
   expect(await failingFindings(page, ['nested-interactive'])).toEqual([]);
 
   await nationality.click();
-  // The picker's rows tell which one is the current value.
+  // The picker's rows tell which one is the current value, in a group named after the field.
+  await expect(page.getByRole('radiogroup', { name: 'Nationalité' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /France$/ })).toBeChecked();
 });

@@ -51,6 +51,7 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
                 icon={fieldIcon('search-outline')}
               />
               <PickerList
+                label="Nationalité"
                 items={searchCountries(COUNTRIES, editor.countrySearch)}
                 keyOf={(country) => country.code}
                 labelOf={(country) => `${country.flag}${FLAG_GAP}${country.name}`}
@@ -62,6 +63,7 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
           {editor.picker === 'sport' && (
             <SheetPicker title="SÉLECTIONNEZ UN SPORT" onClose={editor.closePicker}>
               <PickerList
+                label="Sport"
                 items={SPORTS}
                 keyOf={(sport) => sport}
                 labelOf={(sport) => sport}
@@ -76,6 +78,7 @@ export function ProfileEditSheet({ editor }: { editor: ProfileEditor }) {
               onClose={editor.closePicker}
             >
               <PickerList
+                label="Niveau"
                 items={getSportLevels(form.sport)}
                 keyOf={(level) => level}
                 labelOf={(level) => level}
