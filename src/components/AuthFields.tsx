@@ -11,7 +11,7 @@ interface FieldProps {
 }
 
 /** The example address shown in the e-mail fields of the sign-in screens. */
-export const EMAIL_PLACEHOLDER = 'exemple@email.com';
+const EMAIL_PLACEHOLDER = 'exemple@email.com';
 
 /** The e-mail field of the sign-in, registration and reset forms. */
 export function EmailField(props: FieldProps) {

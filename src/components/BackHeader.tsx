@@ -8,7 +8,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { goBack } from './go-back';
 
-export interface BackHeaderProps {
+interface BackHeaderProps {
   title?: string;
   /** Drawn in the middle, in place of the title (the live view's pill). */
   center?: ReactNode;
@@ -20,7 +20,7 @@ export interface BackHeaderProps {
   balanced?: boolean;
 }
 
-export interface HeaderIconButtonProps {
+interface HeaderIconButtonProps {
   /** What a screen reader says. */
   label: string;
   onPress: () => void;

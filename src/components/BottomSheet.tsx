@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontFamily, fontWeight, typography } from '@/theme/typography';
 
-export interface BottomSheetProps {
+interface BottomSheetProps {
   visible: boolean;
   title: string;
   /** The close control and the system's back request. */

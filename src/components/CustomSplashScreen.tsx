@@ -14,7 +14,7 @@ import { fontFamily } from '@/theme/typography';
 
 import { useNativeDriver } from './animation';
 
-export interface CustomSplashScreenProps {
+interface CustomSplashScreenProps {
   /** While true the overlay shows; once false it fades out and then draws nothing. */
   visible: boolean;
   /** Called once the fade-out has ended. */

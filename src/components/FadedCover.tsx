@@ -10,7 +10,7 @@ import { CoverPlaceholder, useImageFailure } from './CoverPlaceholder';
 
 const COVER_FADE_MS = 200;
 
-export interface FadedCoverProps {
+interface FadedCoverProps {
   uri: string;
   /** The frame of the cover: its height at least. */
   style: StyleProp<ViewStyle>;

@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   title: string;
   message: string;
   icon?: ComponentProps<typeof Ionicons>['name'];

@@ -45,6 +45,6 @@ export function PickerField({ label, value, placeholder, icon, onPress }: Picker
 }
 
 const styles = StyleSheet.create({
-  button: { ...StyleSheet.absoluteFillObject, ...buttonFocusMark, borderRadius: borderRadius.md },
+  button: { ...StyleSheet.absoluteFill, ...buttonFocusMark, borderRadius: borderRadius.md },
   passThrough: { pointerEvents: 'none' },
 });

@@ -6,7 +6,7 @@ import { typography } from '@/theme/typography';
 
 import { choiceGroupProps, choiceProps } from './choice-a11y';
 
-export interface PickerListProps<T> {
+interface PickerListProps<T> {
   /** What the list picks, announced on entering it (the picker's title). */
   label?: string;
   items: readonly T[];

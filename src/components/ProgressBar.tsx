@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { borderRadius } from '@/theme/spacing';
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   /** How full the bar is, 0 to 100. */
   percent: number;
   /** Carried by the filled part, whose width tells the figure. */

@@ -7,7 +7,7 @@ import { typography } from '@/theme/typography';
 
 import { buttonFocusMark } from './ui/web-styles';
 
-export interface SpinnerButtonProps {
+interface SpinnerButtonProps {
   title: string;
   /** Drawn before the title. */
   icon?: ReactNode;

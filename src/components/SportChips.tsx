@@ -7,7 +7,7 @@ import { SPORT_FILTERS, type SportFilter } from '@/utils/sports';
 
 import { choiceGroupProps, choiceProps } from './choice-a11y';
 
-export interface SportChipsProps {
+interface SportChipsProps {
   /** `id` of the selected chip. */
   selected: SportFilter['id'];
   onSelect: (id: SportFilter['id']) => void;

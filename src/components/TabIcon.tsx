@@ -7,12 +7,12 @@ import { colors } from '@/theme/colors';
 export type TabGlyph = ComponentProps<typeof Ionicons>['name'];
 
 /** "9+" above nine; nothing to show for zero or less. */
-export function badgeLabel(count: number): string | null {
+function badgeLabel(count: number): string | null {
   if (count <= 0) return null;
   return count > 9 ? '9+' : String(count);
 }
 
-export function NotificationBadge({ count }: { count: number }) {
+function NotificationBadge({ count }: { count: number }) {
   const label = badgeLabel(count);
   if (label === null) return null;
   return (
@@ -22,7 +22,7 @@ export function NotificationBadge({ count }: { count: number }) {
   );
 }
 
-export interface TabIconProps {
+interface TabIconProps {
   name: TabGlyph;
   color: ColorValue;
   focused: boolean;

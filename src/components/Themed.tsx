@@ -16,15 +16,15 @@ interface ThemeOverrides {
   darkColor?: string;
 }
 
-export type TextProps = ThemeOverrides & NativeTextProps;
-export type ViewProps = ThemeOverrides & NativeViewProps;
+type TextProps = ThemeOverrides & NativeTextProps;
+type ViewProps = ThemeOverrides & NativeViewProps;
 
 function useScheme(): ColorScheme {
   return useColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
 /** The caller's colour for the current appearance when given, else the table's. */
-export function useThemeColor(overrides: ThemeOverrides, name: SchemeColorName): string {
+function useThemeColor(overrides: ThemeOverrides, name: SchemeColorName): string {
   const scheme = useScheme();
   const own = scheme === 'dark' ? overrides.darkColor : overrides.lightColor;
   return own ?? schemeColors[scheme][name];

@@ -13,7 +13,7 @@ import {
 import { FadedCover } from './FadedCover';
 import { ProgressBar } from './ProgressBar';
 
-export interface TournamentCardProps {
+interface TournamentCardProps {
   tournament: TournamentCardSource;
   /** Teams registered so far: `registeredTeams` of a listed tournament, `teamsCount` of a summary. */
   teamsCount: number | null | undefined;

@@ -12,8 +12,6 @@ import {
   type VideoThumbnailProps,
 } from './video-thumbnail-common';
 
-export type { VideoThumbnailProps } from './video-thumbnail-common';
-
 /** A finished generation, remembered with the address it was asked for. */
 interface Settled {
   videoUrl: string;

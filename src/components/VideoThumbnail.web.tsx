@@ -13,8 +13,6 @@ import {
 // element that loads only what it needs to draw it. It fades in with a CSS transition, which
 // ends with the element: nothing to stop on unmount.
 
-export type { VideoThumbnailProps } from './video-thumbnail-common';
-
 interface Settled {
   videoUrl: string;
   frame: boolean;

@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { showAlert } from './alert';
 
-export interface CopiedNotice {
+interface CopiedNotice {
   title: string;
   message: string;
 }

@@ -24,26 +24,26 @@ export class ApiRequestError extends Error {
   }
 }
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export interface RequestOptions {
+interface RequestOptions {
   method: HttpMethod;
   body?: string;
   headers?: Record<string, string>;
 }
 
 /** The part of a fetch reply the client reads. */
-export interface FetchReply {
+interface FetchReply {
   status: number;
   text(): Promise<string>;
 }
 
-export type FetchFn = (
+type FetchFn = (
   url: string,
   init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
 ) => Promise<FetchReply>;
 
-export type UnauthorizedHandler = () => void | Promise<void>;
+type UnauthorizedHandler = () => void | Promise<void>;
 
 // Settings that tests (and the stand-in tooling) may replace; production uses the defaults.
 interface ClientSettings {

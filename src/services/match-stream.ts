@@ -25,18 +25,18 @@ export const STREAM_CONNECTION_FAILED = 'SSE stream connection failed';
 const DATA_PREFIX = 'data: ';
 
 /** The part of a body reader the stream uses. */
-export interface StreamReader {
+interface StreamReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
   cancel(reason?: unknown): Promise<void>;
 }
 
 /** The part of a streamed reply the stream uses. */
-export interface StreamReply {
+interface StreamReply {
   status: number;
   body: { getReader(): StreamReader; cancel?(reason?: unknown): Promise<void> } | null;
 }
 
-export type StreamFetch = (
+type StreamFetch = (
   url: string,
   init: { method: 'GET'; headers: Record<string, string>; signal: AbortSignal },
 ) => Promise<StreamReply>;
@@ -66,7 +66,7 @@ export class LineSplitter {
   }
 }
 
-export type StreamLine =
+type StreamLine =
   /** Nothing to do: an empty line, a comment, another field, or a payload without a match. */
   | { kind: 'skip' }
   | { kind: 'match'; match: Match }
@@ -99,7 +99,7 @@ export function matchStreamUrl(matchId: string, baseUrl = getApiBaseUrl()): stri
 // The live subscription of one open match page
 
 /** One page's following of one match: at most one connection at a time. */
-export interface MatchStreamSubscription {
+interface MatchStreamSubscription {
   readonly matchId: string;
   readonly url: string;
   readonly queryClient: QueryClient;
@@ -113,7 +113,7 @@ export interface MatchStreamSubscription {
   retry: ReturnType<typeof setTimeout> | null;
 }
 
-export interface MatchStream {
+interface MatchStream {
   close(): void;
 }
 
@@ -153,7 +153,7 @@ function scheduleRetry(subscription: MatchStreamSubscription): void {
  * subscription was closed meanwhile); a body that the server ends normally ends the following
  * for good. Never rejects.
  */
-export async function connectStream(subscription: MatchStreamSubscription): Promise<void> {
+async function connectStream(subscription: MatchStreamSubscription): Promise<void> {
   try {
     const headers: Record<string, string> = { Accept: 'text/event-stream' };
     const token = await bearerToken();

@@ -90,7 +90,7 @@ export async function reportMedia(mediaId: string): Promise<unknown> {
 // Query options, one factory per cache key; readers add only their own options.
 
 /** Galleries keep a match's or a tournament's media for two minutes. */
-export const GALLERY_STALE_MS = 120_000;
+const GALLERY_STALE_MS = 120_000;
 
 /** The media of a list reply, in the server's order; none without a reply. */
 export function mediasOf(reply: MediaList | null | undefined): Media[] {
@@ -99,7 +99,7 @@ export function mediasOf(reply: MediaList | null | undefined): Media[] {
 }
 
 /** The feed request of each view: "all" asks 50 of every type, the others 20 of theirs. */
-export function feedOptions(filter: MediaFeedFilter): MediaListOptions {
+function feedOptions(filter: MediaFeedFilter): MediaListOptions {
   return filter === 'all' ? { limit: 50 } : { type: filter, limit: 20 };
 }
 

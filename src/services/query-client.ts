@@ -53,7 +53,7 @@ export function isSignedInKey(queryKey: QueryKey): boolean {
  * foreground, a reconnection, a polling period. Each reader's own `enabled` and `refetchInterval`
  * apply on top, and so they do alone for the other entries.
  */
-export class SessionQueryClient extends QueryClient {
+class SessionQueryClient extends QueryClient {
   #open = true;
 
   get sessionOpen(): boolean {

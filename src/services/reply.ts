@@ -3,7 +3,7 @@
 // French message the screen can show as it is, never with the engine's own TypeError text. The
 // records inside a reply are read by the readers of `./read`.
 
-export const UNEXPECTED_REPLY_MESSAGE = 'Réponse inattendue du serveur';
+const UNEXPECTED_REPLY_MESSAGE = 'Réponse inattendue du serveur';
 
 export type JsonObject = Record<string, unknown>;
 

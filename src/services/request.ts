@@ -46,7 +46,7 @@ export function pathSegment(id: string | number | null | undefined): string {
   return encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, percent);
 }
 
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 // application/x-www-form-urlencoded as browsers write it. Written out by hand because React
 // Native's URLSearchParams leaves "!'()~" unencoded where browsers encode them.

@@ -9,7 +9,7 @@ import { pathSegment } from './request';
 export const STREAM_RECONNECT_MS = 5000;
 
 /** The part of an event-source client the stream uses. */
-export interface EventSourceLike {
+interface EventSourceLike {
   addEventListener(type: 'open' | 'error' | 'message', listener: (event: unknown) => void): void;
   close(): void;
 }

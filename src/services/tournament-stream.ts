@@ -7,8 +7,6 @@ import {
   connectTournamentStream,
 } from './tournament-stream-common';
 
-export type { TournamentStream, TournamentStreamHandlers } from './tournament-stream-common';
-
 // Phones: react-native-sse. It comes back by itself after a stream that ended or an error status,
 // but never after a network failure, so after every error the common code makes a new connection
 // unless the client's own one has opened first.

@@ -5,8 +5,6 @@ import {
   connectTournamentStream,
 } from './tournament-stream-common';
 
-export type { TournamentStream, TournamentStreamHandlers } from './tournament-stream-common';
-
 // The browser's EventSource (it takes no headers: none are wanted). It reconnects by itself after
 // a dropped connection, but an error status or a reply that is not an event stream closes it for
 // good; only then does the common code make a new one.

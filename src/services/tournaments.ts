@@ -150,7 +150,7 @@ export const tournamentsApi = {
 };
 
 /** Tournaments per request of the public list. */
-export const TOURNAMENTS_PAGE_SIZE = 5;
+const TOURNAMENTS_PAGE_SIZE = 5;
 
 /** The page after the last one received, while there is one. */
 export function nextTournamentPage(last: { page: number; totalPages: number }): number | undefined {
@@ -161,7 +161,7 @@ export function nextTournamentPage(last: { page: number; totalPages: number }): 
 // options that are their own (an interval, a narrower `enabled`, a stale time of their own).
 
 /** Both readers of a tournament (its page and its bracket) keep it fresh for five minutes. */
-export const TOURNAMENT_STALE_MS = 300_000;
+const TOURNAMENT_STALE_MS = 300_000;
 
 export const tournamentQueries = {
   /** The public list, five a page, the next page while one is left. */

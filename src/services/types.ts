@@ -47,7 +47,7 @@ export interface User {
 }
 
 /** French sport names that users and teams carry ("Football", "Tennis de table", "Autre"). */
-export type SportName = string;
+type SportName = string;
 
 /** The profile tab's update body; empty fields are sent as the empty text. */
 export interface ProfileUpdate {
@@ -74,7 +74,7 @@ export interface UserSummary {
 export type NamedPerson = Pick<UserSummary, 'name'> & Partial<UserSummary>;
 
 /** "CAPTAIN" is the only value the app tests. */
-export type TeamMemberRole = OpenText<'CAPTAIN'>;
+type TeamMemberRole = OpenText<'CAPTAIN'>;
 
 /** A team member as the server sends it inside matches and registrations. */
 export interface RosterEntry {
@@ -120,8 +120,6 @@ export interface TournamentRegistration {
   id: string;
   team?: TeamSummary | null;
 }
-
-export type Registration = TeamRegistration | TournamentRegistration;
 
 /** A team of GET /teams or GET /teams/{id}, its members flattened. */
 export interface Team {
@@ -298,7 +296,7 @@ export interface Order {
 // ---------------------------------------------------------------------------
 
 /** "SUM" adds the periods, "SETS" counts periods won; no value counts as "SUM". */
-export type PeriodScoringType = 'SUM' | 'SETS';
+type PeriodScoringType = 'SUM' | 'SETS';
 
 /** The score of one period or set. */
 export interface PeriodScore {
@@ -366,9 +364,6 @@ export interface Match {
   court?: string | number | null;
 }
 
-/** The detail form, as `getMatchById` gives it. */
-export type MatchDetail = Match;
-
 /** A match in the dashboard's lists: team names as plain texts. */
 export interface MatchSummary {
   id: string;
@@ -435,7 +430,7 @@ export interface PlayerProfile {
 }
 
 /** Other values are shown with a neutral look. */
-export type NotificationType = OpenText<'TOURNAMENT' | 'MATCH' | 'TEAM' | 'INVITATION' | 'PAYMENT'>;
+type NotificationType = OpenText<'TOURNAMENT' | 'MATCH' | 'TEAM' | 'INVITATION' | 'PAYMENT'>;
 
 export interface Notification {
   id: string;
@@ -471,7 +466,7 @@ export interface ContactMessage {
 // Media
 // ---------------------------------------------------------------------------
 
-export type MediaType = 'PHOTO' | 'VIDEO';
+type MediaType = 'PHOTO' | 'VIDEO';
 
 export interface Media {
   id: string;

@@ -11,12 +11,10 @@ import { SECURE_STORE_KEYS } from '@/utils/constants';
 import { failureMessage } from '@/utils/failure-message';
 import { storage } from '@/utils/storage';
 
-export type { User };
-
 // The sign-in session. It never navigates: the root layout follows `isAuthenticated` and
 // `isLoading`. Requests read the stored token themselves, not the copy held here.
 
-export interface AuthState {
+interface AuthState {
   token: string | null;
   user: User | null;
   isAuthenticated: boolean;

@@ -7,7 +7,7 @@ import { storage } from '@/utils/storage';
 
 export const ONBOARDING_COMPLETED_KEY = 'kestrova_onboarding_completed';
 
-export interface OnboardingState {
+interface OnboardingState {
   isOnboardingCompleted: boolean;
   /** The stored flag has not been read yet. */
   isLoading: boolean;

@@ -52,8 +52,6 @@ export const typography = {
   label: { fontSize: fontSize.md, fontWeight: fontWeight.medium, lineHeight: 19.6 },
 } as const;
 
-export type TypographyPreset = keyof typeof typography;
-
 // The two families the app names are Android's. On web neither "sans-serif-condensed" nor a missing
 // family may fall back to the browser's serif default, so each resolves to a CSS stack there.
 export const fontFamily = {

@@ -1,7 +1,7 @@
 // Countries and territories offered as a nationality, in display order (sorted by name without
 // accents, lower-cased, in code-point order). A user's `nationality` is the `name` of one row.
 
-export interface Country {
+interface Country {
   /** ISO 3166-1 alpha-2 ("IC", the Canary Islands, is a reserved code). */
   code: string;
   /** French name, precomposed (NFC). */

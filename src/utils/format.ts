@@ -2,7 +2,7 @@
 // the platform's own locale data (other grouping spaces, other month names), so Intl would print
 // differently on the phone, in the browser and under Node.
 
-export type DateInput = Date | string | number | null | undefined;
+type DateInput = Date | string | number | null | undefined;
 
 const MONTHS = [
   'janvier',

@@ -197,7 +197,7 @@ export function getFirstLevel(sport: string): string | undefined {
 }
 
 /** A sport of `SPORT_OPTIONS`, the sports a team is created for. */
-export type TeamSport =
+type TeamSport =
   'Football' | 'Basketball' | 'Volleyball' | 'Tennis' | 'Handball' | 'Rugby' | 'Autre';
 
 // The levels a team declares at creation, best first, by sport of `SPORT_OPTIONS`. Like the

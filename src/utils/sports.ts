@@ -19,7 +19,7 @@ export const SPORT_FILTERS: readonly SportFilter[] = [
 ];
 
 /** A sport offered for a new team and for a free match: `key` is sent as it reads. */
-export interface SportOption {
+interface SportOption {
   key: string;
   label: string;
 }

@@ -38,7 +38,7 @@ export interface TournamentCardFallbacks {
   maxTeams?: number;
 }
 
-export interface TournamentCardModel {
+interface TournamentCardModel {
   /** Absent: the card has no cover area. */
   cover?: string;
   sportEmoji: string;

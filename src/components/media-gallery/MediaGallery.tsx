@@ -65,7 +65,7 @@ export interface MediaGalleryProps {
 const COLUMNS = 3;
 
 /** Side of a square tile for a grid `width` wide: three per row with their gaps. */
-export function tileSide(width: number): number {
+function tileSide(width: number): number {
   // Rounded down so that rounding never pushes the third tile onto the next row.
   return Math.floor((width - (COLUMNS - 1) * spacing.xs) / COLUMNS);
 }

@@ -9,7 +9,7 @@ import { borderRadius } from '@/theme/spacing';
 import { VideoThumbnail } from '../VideoThumbnail';
 import { galleryMediaLabel } from './media-label';
 
-export interface MediaTileProps {
+interface MediaTileProps {
   media: Media;
   /** Side of the square, in points. */
   size: number;

@@ -14,7 +14,7 @@ import { formatDateShort } from '@/utils/format';
 import type { MediaActions } from './media-actions';
 import { galleryMediaLabel } from './media-label';
 
-export interface MediaViewerProps {
+interface MediaViewerProps {
   /** The media shown; none keeps the viewer closed. */
   media: Media | null;
   actions: MediaActions;

@@ -27,7 +27,7 @@ export function parseBlockedUsers(text: string | null | undefined): string[] {
   return value;
 }
 
-export function serializeBlockedUsers(ids: readonly string[]): string {
+function serializeBlockedUsers(ids: readonly string[]): string {
   return JSON.stringify(ids);
 }
 

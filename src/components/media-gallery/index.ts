@@ -1,1 +1,1 @@
-export { MediaGallery, type MediaGalleryProps } from './MediaGallery';
+export { MediaGallery } from './MediaGallery';

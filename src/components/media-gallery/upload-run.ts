@@ -14,28 +14,28 @@ export interface UploadProgress {
   total: number;
 }
 
-export interface UploadFailure {
+interface UploadFailure {
   fileName: string;
   message: string;
 }
 
-export interface UploadOutcome {
+interface UploadOutcome {
   total: number;
   failures: UploadFailure[];
 }
 
-export type UploadFile = (uri: string, fileName: string, mimeType: string) => Promise<unknown>;
+type UploadFile = (uri: string, fileName: string, mimeType: string) => Promise<unknown>;
 
 export const UPLOAD_FAILED_TEXT = "Échec de l'upload";
 const UNKNOWN_ERROR_TEXT = 'Erreur inconnue';
 
-export function uploadFileName(item: PickedItem, index: number, now: number): string {
+function uploadFileName(item: PickedItem, index: number, now: number): string {
   if (item.fileName) return item.fileName;
   const extension = item.kind === 'video' ? 'mp4' : 'jpg';
   return `media_${now}_${index}.${extension}`;
 }
 
-export function uploadMimeType(item: PickedItem): string {
+function uploadMimeType(item: PickedItem): string {
   if (item.mimeType) return item.mimeType;
   return item.kind === 'video' ? 'video/mp4' : 'image/jpeg';
 }

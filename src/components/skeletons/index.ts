@@ -1,7 +1,1 @@
-export {
-  SkeletonBox,
-  SkeletonCircle,
-  type SkeletonBoxProps,
-  type SkeletonCircleProps,
-} from './Skeleton';
-export { usePulse, PULSE_HIGH, PULSE_LEG_MS, PULSE_LOW } from './pulse';
+export { SkeletonBox, SkeletonCircle } from './Skeleton';

@@ -1,6 +1,6 @@
-export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
-export { Card, type CardProps } from './Card';
-export { Input, fieldLabelStyle, type InputProps } from './Input';
-export { Badge, type BadgeProps, type BadgeVariant } from './Badge';
-export { LoadingSkeleton, type LoadingSkeletonProps } from './LoadingSkeleton';
-export { MIN_TOUCH_SIZE, TouchTarget, touchReach, type TouchTargetProps } from './TouchTarget';
+export { Button } from './Button';
+export { Card } from './Card';
+export { Input, fieldLabelStyle } from './Input';
+export { Badge } from './Badge';
+export { LoadingSkeleton } from './LoadingSkeleton';
+export { TouchTarget } from './TouchTarget';

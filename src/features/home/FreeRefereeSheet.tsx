@@ -11,7 +11,7 @@ import { SPORT_OPTIONS } from '@/utils/sports';
 
 import type { FreeMatchChoice } from './free-match';
 
-export interface FreeRefereeSheetProps {
+interface FreeRefereeSheetProps {
   visible: boolean;
   /** What the sheet shows; the dashboard keeps it between openings. */
   choice: FreeMatchChoice;

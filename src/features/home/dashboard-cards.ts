@@ -11,8 +11,8 @@ import { isSameLocalDay } from './dashboard-sections';
 
 const WEEKDAYS_SHORT = ['dim.', 'lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.'];
 
-export const UNDATED_MATCH_LABEL = 'À DÉFINIR';
-export const UNDATED_TOURNAMENT_LABEL = 'TBD';
+const UNDATED_MATCH_LABEL = 'À DÉFINIR';
+const UNDATED_TOURNAMENT_LABEL = 'TBD';
 
 /**
  * A match card's date: "AUJOURD'HUI", "DEMAIN", else the short weekday, day and month in capitals
@@ -82,7 +82,7 @@ export function tournamentCover(
     : undefined;
 }
 
-export interface LiveMark {
+interface LiveMark {
   text: 'EN DIRECT' | 'OUVERT';
   color: string;
 }

@@ -5,13 +5,13 @@ import { parseDate } from '@/utils/format';
 // text that does not read as a date counts as no date at all.
 
 /** "Mes Tournois" shows this many; "VOIR TOUT" opens the rest. */
-export const DASHBOARD_TOURNAMENT_COUNT = 5;
+const DASHBOARD_TOURNAMENT_COUNT = 5;
 
-export const FEATURED_TODAY_TITLE = 'Matchs du Jour';
-export const FEATURED_NEXT_TITLE = 'Prochains Matchs';
+const FEATURED_TODAY_TITLE = 'Matchs du Jour';
+const FEATURED_NEXT_TITLE = 'Prochains Matchs';
 
 /** The match's instant, or null when it has no readable date. */
-export function scheduledInstant(match: Pick<MatchSummary, 'scheduledDate'>): Date | null {
+function scheduledInstant(match: Pick<MatchSummary, 'scheduledDate'>): Date | null {
   return parseDate(match.scheduledDate);
 }
 

@@ -12,7 +12,7 @@ export interface FreeMatchChoice {
 }
 
 /** A typed name without surrounding white space, or the side's default when nothing is left. */
-export function freeTeamName(typed: string, fallback: string): string {
+function freeTeamName(typed: string, fallback: string): string {
   const trimmed = typed.trim();
   return trimmed === '' ? fallback : trimmed;
 }

@@ -18,9 +18,9 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 import { formatRelativeDate, getInitials } from '@/utils/format';
 
-export const LEAVE_FADE_MS = 300;
+const LEAVE_FADE_MS = 300;
 
-export interface InvitationCardProps {
+interface InvitationCardProps {
   invitation: Invitation;
   /** Set while this card's answer runs: which answer is being sent. */
   sending: 'accept' | 'decline' | null;

@@ -53,7 +53,7 @@ function members(team: TeamSummary | null | undefined): RosterEntry[] {
 }
 
 /** The signed-in user is one of the match's referees. */
-export function hasRefereeRight(match: Match, userId: string | null | undefined): boolean {
+function hasRefereeRight(match: Match, userId: string | null | undefined): boolean {
   if (!isUserId(userId) || !Array.isArray(match.referees)) return false;
   return match.referees.some((referee) => referee?.user?.id === userId);
 }
@@ -110,7 +110,7 @@ export function infoItems(match: Match): InfoItem[] {
   return items;
 }
 
-export interface RosterRow {
+interface RosterRow {
   key: string;
   name: string;
   initial: string;

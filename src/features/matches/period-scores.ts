@@ -5,7 +5,7 @@ import type { PeriodScore } from '@/services/types';
 // A result's `periodScores` arrives as a list, or as the JSON text of that list. The referee
 // console and the match page both read it through here.
 
-export type PeriodScoresReading =
+type PeriodScoresReading =
   /** No value: absent, null, or an empty text. */
   | { kind: 'none' }
   /** A list (possibly empty), from the value itself or from its parsed text. */

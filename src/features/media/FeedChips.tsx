@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { FEED_CHIPS, type FeedView } from './feed-model';
 
-export interface FeedChipsProps {
+interface FeedChipsProps {
   view: FeedView;
   onSelect: (view: FeedView) => void;
 }

@@ -13,11 +13,11 @@ import { CommentCount, LikeCount } from './MediaCounts';
 import { MediaPicture } from './MediaPicture';
 
 /** Tiles are portrait: this many times as tall as wide. */
-export const TILE_RATIO = 1.3;
+const TILE_RATIO = 1.3;
 const FADE_MS = 200;
 const BAND_PADDING = spacing.sm + 2;
 
-export interface FeedTileProps {
+interface FeedTileProps {
   media: Media;
   width: number;
   onOpen: (media: Media) => void;

@@ -9,7 +9,7 @@ import { borderRadius } from '@/theme/spacing';
 
 import { isVideo } from './feed-model';
 
-export interface MediaPictureProps {
+interface MediaPictureProps {
   media: Media;
   /** Fade-in of the picture, in milliseconds. */
   transition: number;

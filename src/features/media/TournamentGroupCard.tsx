@@ -33,7 +33,7 @@ const GAP = spacing.sm;
 const ROW_SLOTS = GROUP_THUMBNAILS + 1;
 const OPEN_COLUMNS = 3;
 
-export interface TournamentGroupCardProps {
+interface TournamentGroupCardProps {
   group: TournamentMediaGroup;
   open: boolean;
   /** Opens the group when closed, closes it when open. */

@@ -10,7 +10,7 @@ import type { Media, MediaList } from '@/services/types';
 /** What the chips choose: one of the three feed entries, or the groups over "all". */
 export type FeedView = MediaFeedFilter | 'byTournament';
 
-export interface FeedChip {
+interface FeedChip {
   view: FeedView;
   label: string;
   icon: ComponentProps<typeof Ionicons>['name'] | null;

@@ -23,7 +23,7 @@ import {
 /** Comments are refused beyond this length. */
 export const COMMENT_MAX_LENGTH = 500;
 
-export interface ViewerState {
+interface ViewerState {
   /** The media on show; none while the viewer is closed. */
   selected: Media | null;
   /** What the pager runs over: the feed or a group, as it was at opening. */

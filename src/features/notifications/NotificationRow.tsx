@@ -11,7 +11,7 @@ import { formatRelativeDate } from '@/utils/format';
 
 import { isUnread, notificationLook } from './notification-look';
 
-export interface NotificationRowProps {
+interface NotificationRowProps {
   notification: Notification;
   onPress: (notification: Notification) => void;
 }

@@ -4,11 +4,11 @@ import { lookup } from '@/utils/lookup';
 
 // How a notification row looks by type, and what a tap opens.
 
-export type NotificationIcon =
+type NotificationIcon =
   | { family: 'ionicons'; name: 'trophy' | 'people' | 'mail' | 'card' | 'information-circle' }
   | { family: 'material-community'; name: 'sword-cross' };
 
-export interface NotificationLook {
+interface NotificationLook {
   icon: NotificationIcon;
   color: string;
   tint: string;
@@ -56,7 +56,7 @@ export function isUnread(notification: Pick<Notification, 'read'>): boolean {
   return !notification.read;
 }
 
-export type NotificationTarget =
+type NotificationTarget =
   | { pathname: '/tournament/[id]'; params: { id: string } }
   | { pathname: '/team/[id]'; params: { id: string } };
 

@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface ShortcutRowProps {
+interface ShortcutRowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   /** "#RRGGBB" of the icon and its square. */
   color: string;

@@ -15,10 +15,10 @@ export interface StatPillProps {
 }
 
 /** Gap between the two pills of a row. */
-export const STAT_PILL_GAP = 10;
+const STAT_PILL_GAP = 10;
 
 /** Two pills and their gap fill a row of the screen's content width. */
-export function statPillWidth(windowWidth: number): number {
+function statPillWidth(windowWidth: number): number {
   return (windowWidth - 2 * spacing.md - STAT_PILL_GAP) / 2;
 }
 

@@ -27,7 +27,7 @@ export function profileInitialData(
   };
 }
 
-export interface DisplayedProfile {
+interface DisplayedProfile {
   name: string;
   role: string;
   sport?: string;

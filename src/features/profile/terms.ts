@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { showAlert } from '@/components/alert';
 import { getWebRoot } from '@/services/web-root';
 
-export function termsUrl(): string {
+function termsUrl(): string {
   return `${getWebRoot()}/cgu`;
 }
 

@@ -8,7 +8,7 @@ import { FREE_MATCH_ID } from './engine';
 /** A free match is "LIVE", a status outside the server's, which the completed guard never meets. */
 export type RefereeMatch = Omit<Match, 'status'> & { status: Match['status'] | 'LIVE' };
 
-export interface RefereeRouteParams {
+interface RefereeRouteParams {
   matchId: string;
   /** A `SportName` ("Basketball"); for a server match too it wins over the tournament's sport. */
   sport: string;

@@ -16,14 +16,14 @@ import {
   type RefereeEngine,
 } from './engine';
 
-export interface ScoreValidationInput {
+interface ScoreValidationInput {
   matchId: string;
   engine: RefereeEngine;
   teamAName: string;
   teamBName: string;
 }
 
-export interface ScoreValidation {
+interface ScoreValidation {
   /** A server submission is in flight: the footer reads "Envoi..." and refuses taps. */
   submitting: boolean;
   /** This opening's score has been validated: the footer stays inert until the screen leaves. */

@@ -10,15 +10,15 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export const ERROR_TITLE = 'Une erreur est survenue';
-export const ERROR_MESSAGE =
+const ERROR_TITLE = 'Une erreur est survenue';
+const ERROR_MESSAGE =
   "Cette page n'a pas pu s'afficher. Réessayez ; si le problème continue, fermez puis rouvrez l'application.";
 
 /**
  * The line a developer reads for an error that stopped the drawing: its name and message, with
  * the session token blanked wherever it appears (a cache key that holds it may be quoted).
  */
-export function errorLogLine(error: unknown, token: string | null | undefined): string {
+function errorLogLine(error: unknown, token: string | null | undefined): string {
   const text =
     error instanceof Error
       ? `${error.name}: ${error.message}`

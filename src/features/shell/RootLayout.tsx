@@ -27,7 +27,7 @@ export { ErrorScreen as ErrorBoundary } from './ErrorScreen';
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 /** How long the overlay stays once the font and both stores are ready, before it fades. */
-export const OVERLAY_HOLD_MS = 1000;
+const OVERLAY_HOLD_MS = 1000;
 
 const stackOptions = {
   headerShown: false,

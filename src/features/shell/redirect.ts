@@ -1,14 +1,14 @@
 // The redirects between onboarding, sign-in and the tabs, applied by the root layout whenever the
 // session, the onboarding flag or the route changes (and only once neither store is loading).
 
-export interface RedirectState {
+interface RedirectState {
   /** First segment of the current route: a group such as "(auth)", or "onboarding", "tournament"... */
   firstSegment: string | undefined;
   isOnboardingCompleted: boolean;
   isAuthenticated: boolean;
 }
 
-export type RedirectTarget = '/onboarding' | '/(auth)/login' | '/(tabs)';
+type RedirectTarget = '/onboarding' | '/(auth)/login' | '/(tabs)';
 
 /** Where to replace the current route with, or null to stay. The order of the rules matters. */
 export function redirectFor({

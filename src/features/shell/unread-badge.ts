@@ -5,10 +5,10 @@ import { useAuthStore } from '@/stores/auth-store';
 
 export const BADGE_POLL_MS = 60000;
 /** The badge counts the unread records of one page of this size at most. */
-export const BADGE_PAGE_SIZE = 50;
+const BADGE_PAGE_SIZE = 50;
 
 /** A record whose `read` is false, empty or missing is unread. */
-export function countUnread(notifications: readonly { read?: unknown }[]): number {
+function countUnread(notifications: readonly { read?: unknown }[]): number {
   return notifications.filter((item) => !item.read).length;
 }
 

@@ -2,7 +2,7 @@ import type { CreateTeamInput } from '@/services/types';
 
 // The rules of the team creation form.
 
-export interface TeamFormValues {
+interface TeamFormValues {
   name: string;
   /** A key of `SPORT_OPTIONS`, or "" while none is chosen. */
   sport: string;
@@ -12,7 +12,7 @@ export interface TeamFormValues {
 }
 
 /** The shortest name, in UTF-16 code units once trimmed. */
-export const TEAM_NAME_MIN_LENGTH = 2;
+const TEAM_NAME_MIN_LENGTH = 2;
 
 /** Valid with a trimmed name of at least two units, a sport and a level. */
 export function isTeamFormValid({ name, sport, level }: TeamFormValues): boolean {

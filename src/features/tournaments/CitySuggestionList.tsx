@@ -8,7 +8,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { suggestionRow } from './city-suggestions';
 
-export interface CitySuggestionListProps {
+interface CitySuggestionListProps {
   suggestions: CitySuggestion[];
   onChoose: (suggestion: CitySuggestion) => void;
 }

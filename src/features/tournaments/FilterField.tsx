@@ -9,7 +9,7 @@ import { typography } from '@/theme/typography';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface FilterFieldProps {
+interface FilterFieldProps {
   icon: IconName;
   iconColor?: string;
   value: string;

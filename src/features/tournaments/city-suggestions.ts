@@ -3,9 +3,9 @@ import type { CitySuggestion } from '@/services/places';
 // The city field's suggestion list: a 350 ms wait after each pause in typing, several requests
 // possibly in flight, and only the latest one allowed to fill the list or end the spinner.
 
-export const SUGGESTION_DELAY_MS = 350;
-export const HIDE_AFTER_BLUR_MS = 200;
-export const MIN_SUGGESTION_LENGTH = 2;
+const SUGGESTION_DELAY_MS = 350;
+const HIDE_AFTER_BLUR_MS = 200;
+const MIN_SUGGESTION_LENGTH = 2;
 
 export interface CitySuggestionsState {
   cityText: string;
@@ -32,7 +32,7 @@ export interface CitySuggestionsController {
   close(): void;
 }
 
-export const initialCitySuggestionsState: CitySuggestionsState = {
+const initialCitySuggestionsState: CitySuggestionsState = {
   cityText: '',
   suggestions: [],
   loading: false,

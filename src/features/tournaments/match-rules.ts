@@ -6,7 +6,7 @@ import { lookup } from '@/utils/lookup';
 // Rules shared by the bracket, the match list, the live view and the standings. Match records are
 // the server's own JSON, so any member may be missing or null and is read defensively here.
 
-export const UNDECIDED_TEAM = 'À déterminer';
+const UNDECIDED_TEAM = 'À déterminer';
 
 /** The label of a round whose number is missing: its group still needs a heading. */
 const NO_ROUND = '\u2014';
@@ -111,7 +111,7 @@ export function scoreText(score: number | null | undefined): string {
   return typeof score === 'number' ? String(score) : '-';
 }
 
-export type Side = 'A' | 'B';
+type Side = 'A' | 'B';
 
 /** The side that won a completed match with a strictly higher score; none otherwise. */
 export function winnerOf(match: Match): Side | null {
@@ -161,7 +161,7 @@ export function presentText(value: string | null | undefined): value is string {
 // Live view
 // ---------------------------------------------------------------------------
 
-export const FINISHED_SHOWN = 10;
+const FINISHED_SHOWN = 10;
 
 export type LiveRow =
   { kind: 'title'; title: string } | { kind: 'match'; match: Match; isLive: boolean };

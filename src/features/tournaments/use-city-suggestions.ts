@@ -8,7 +8,7 @@ import {
   type CitySuggestionsState,
 } from './city-suggestions';
 
-export type CitySuggestionsHandlers = Pick<
+type CitySuggestionsHandlers = Pick<
   CitySuggestionsController,
   'changeText' | 'focus' | 'blur' | 'choose' | 'clear'
 >;

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
 
 /** Whether the end of the content is within `threshold` visible heights of the viewport's end. */
-export function isNearEnd(
+function isNearEnd(
   { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
   threshold: number,
 ): boolean {

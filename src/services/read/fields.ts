@@ -6,10 +6,10 @@ import { type JsonObject, isObject } from '../reply';
 // no reader names are kept as the server sent them.
 
 /** Reads one member's value: the value to keep, or no value when the member counts as absent. */
-export type MemberReader = (value: unknown) => unknown;
+type MemberReader = (value: unknown) => unknown;
 
 /** The members of a record kind with their readers. */
-export type Shape = Readonly<Record<string, MemberReader>>;
+type Shape = Readonly<Record<string, MemberReader>>;
 
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

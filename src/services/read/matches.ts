@@ -25,7 +25,7 @@ import { teamSummary } from './teams';
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** A score or a period number: a number, or a text that writes one ("3"); anything else is absent. */
-export function scoreValue(value: unknown): number | undefined {
+function scoreValue(value: unknown): number | undefined {
   if (typeof value === 'string') {
     const trimmed = value.trim();
     return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
@@ -55,7 +55,7 @@ function readScorer(raw: JsonObject): Scorer {
   });
 }
 
-export function readMatchResult(raw: JsonObject): MatchResult {
+function readMatchResult(raw: JsonObject): MatchResult {
   return readShape(raw, {
     scoreA: finiteNumber,
     scoreB: finiteNumber,
@@ -64,7 +64,7 @@ export function readMatchResult(raw: JsonObject): MatchResult {
   });
 }
 
-export function readMatchTournament(raw: JsonObject): MatchTournament {
+function readMatchTournament(raw: JsonObject): MatchTournament {
   return readShape(raw, {
     id: identifier,
     name: text,

@@ -22,7 +22,7 @@ export function readMedia(raw: JsonObject): Media {
   });
 }
 
-export function readMediaComment(raw: JsonObject): MediaComment {
+function readMediaComment(raw: JsonObject): MediaComment {
   return readShape(raw, { id: identifier, content: text, createdAt: text, user: userSummary });
 }
 

@@ -25,7 +25,7 @@ export function readTeamSummary(raw: JsonObject): TeamSummary {
 export const teamSummary = recordOf(readTeamSummary);
 
 /** A registration as a team's page lists it, with its tournament. */
-export function readTeamRegistration(raw: JsonObject): TeamRegistration {
+function readTeamRegistration(raw: JsonObject): TeamRegistration {
   return readShape(raw, {
     id: identifier,
     status: text,

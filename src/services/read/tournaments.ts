@@ -31,7 +31,7 @@ function readCashPrize(raw: JsonObject): CashPrize {
   return readShape(raw, { label: text, value: text });
 }
 
-export function readUserRegistration(raw: JsonObject): UserRegistration {
+function readUserRegistration(raw: JsonObject): UserRegistration {
   return readShape(raw, {
     id: identifier,
     teamName: text,

@@ -15,7 +15,7 @@ import {
   tournamentStartLabel,
 } from '../dashboard-cards';
 
-export interface DashboardTournamentCardProps {
+interface DashboardTournamentCardProps {
   tournament: TournamentSummary;
   /** Place in "Mes Tournois": the first card is marked live. */
   position: number;

@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { resultWinner } from '../dashboard-cards';
 
-export interface ResultRowProps {
+interface ResultRowProps {
   match: MatchSummary;
   onOpen: (id: string) => void;
 }

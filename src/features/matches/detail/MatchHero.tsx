@@ -18,7 +18,7 @@ const LOGO_FADE_MS = 200;
 /** A side's width on a narrow phone, until the side has been measured. */
 const UNMEASURED_SIDE_WIDTH = 90;
 
-export interface MatchHeroProps {
+interface MatchHeroProps {
   match: Match;
   /** The live dot's blinking opacity, held by the page. */
   blink: Animated.Value;

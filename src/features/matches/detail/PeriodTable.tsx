@@ -10,7 +10,7 @@ import { periodNumber, score } from '../match-log';
 import { teamColors } from '../match-view';
 import { SectionCard } from './SectionCard';
 
-export interface PeriodTableProps {
+interface PeriodTableProps {
   periods: PeriodScore[];
   nameA: string;
   nameB: string;

@@ -13,7 +13,7 @@ const AVATAR_SIZE = 36;
 /** The captain's "CAP": the accent colour in team A's card, blue in team B's. */
 const captainMarkColor: Record<Side, string> = { A: colors.primary, B: colors.secondary };
 
-export interface RosterCardProps {
+interface RosterCardProps {
   team: TeamSummary | null | undefined;
   side: Side;
   /** The team's name as the page shows it, with its fallback. */

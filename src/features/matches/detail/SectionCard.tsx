@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface SectionCardProps {
+interface SectionCardProps {
   title: string;
   /** Drawn before the title, in its colour. */
   icon?: ReactNode;

@@ -4,7 +4,7 @@
 /** The sizes tried, largest first; the last one stands when none fits. */
 export const HERO_NAME_SIZES = [12, 11, 10, 9] as const;
 
-export type HeroNameSize = (typeof HERO_NAME_SIZES)[number];
+type HeroNameSize = (typeof HERO_NAME_SIZES)[number];
 
 export const HERO_NAME_LINES = 2;
 

@@ -24,7 +24,7 @@ import {
   measuredText,
 } from './comment-field';
 
-export interface CommentComposerProps {
+interface CommentComposerProps {
   draft: string;
   onChange: (draft: string) => void;
   onSend: () => void;

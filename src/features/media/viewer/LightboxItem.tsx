@@ -15,7 +15,7 @@ const HEART_SIZE = 80;
 const FADE_MS = 150;
 const HOLD_MS = 400;
 
-export interface LightboxItemProps {
+interface LightboxItemProps {
   item: Media;
   isFullscreen: boolean;
   onLike: (id: string) => void;

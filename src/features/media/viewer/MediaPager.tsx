@@ -14,7 +14,7 @@ import { LightboxItem } from './LightboxItem';
 /** On the web, where no momentum event comes, a swipe has ended after this long without scroll. */
 const WEB_SETTLE_MS = 120;
 
-export interface MediaPagerProps {
+interface MediaPagerProps {
   pages: Media[];
   activePage: number;
   fullscreen: boolean;

@@ -1,7 +1,7 @@
 /** Two taps on a page closer than this make a double tap. */
-export const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_MS = 300;
 
-export interface TapOutcome {
+interface TapOutcome {
   /** The tap completes a double tap. */
   double: boolean;
   /** The tap the next one is measured from. */

@@ -15,7 +15,7 @@ export interface AttachedPhoto {
   dataUri: string;
 }
 
-export type PhotoPick =
+type PhotoPick =
   | { status: 'denied'; message: string }
   | { status: 'cancelled' }
   | { status: 'unreadable'; error: unknown }

@@ -28,10 +28,10 @@ export interface ProfileForm {
   level: string;
 }
 
-export type ProfileField = 'name' | 'phone' | 'dob';
+type ProfileField = 'name' | 'phone' | 'dob';
 export type ProfileErrors = FieldErrors<ProfileField>;
 
-export const NAME_REQUIRED = 'Le nom complet est requis';
+const NAME_REQUIRED = 'Le nom complet est requis';
 
 const DEFAULT_NATIONALITY = 'France';
 

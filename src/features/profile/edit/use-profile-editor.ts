@@ -20,7 +20,7 @@ import {
   withProfileSport,
 } from './profile-form';
 
-export type ProfilePicker = 'nationality' | 'sport' | 'level';
+type ProfilePicker = 'nationality' | 'sport' | 'level';
 
 export interface ProfileEditor {
   visible: boolean;

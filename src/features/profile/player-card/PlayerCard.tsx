@@ -18,7 +18,7 @@ import {
   winRatio,
 } from './player-card';
 
-export interface PlayerCardProps {
+interface PlayerCardProps {
   displayName?: string | null;
   role?: string | null;
   level?: string | null;

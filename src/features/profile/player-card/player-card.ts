@@ -15,7 +15,7 @@ export interface StatsSource {
   } | null;
 }
 
-export interface CardCounts {
+interface CardCounts {
   wins: number;
   matchesPlayed: number;
   teamsCount: number;
@@ -45,8 +45,8 @@ export function winRatio(wins: unknown, matchesPlayed: unknown): number {
   return Math.floor((countOf(wins) / played) * 100 + 0.5);
 }
 
-export const RATING_MIN = 60;
-export const RATING_MAX = 99;
+const RATING_MIN = 60;
+const RATING_MAX = 99;
 
 /** 60 + 4 per win + 3 per tournament + 1 per team, held between 60 and 99. */
 export function playerRating({ wins, tournamentsCount, teamsCount }: CardCounts): number {

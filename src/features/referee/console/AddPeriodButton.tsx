@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { getAddPeriodLabel } from '../engine';
 
-export interface AddPeriodButtonProps {
+interface AddPeriodButtonProps {
   periodLabel: string | null | undefined;
   disabled: boolean;
   onPress: () => void;

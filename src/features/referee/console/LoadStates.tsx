@@ -16,7 +16,7 @@ export function MatchLoading() {
   );
 }
 
-export interface MatchLoadErrorProps {
+interface MatchLoadErrorProps {
   /** The failure, whose own message is shown when it has one; none when there is no match. */
   error: unknown;
   onRetry: () => void;

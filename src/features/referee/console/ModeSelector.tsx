@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface ModeSelectorProps {
+interface ModeSelectorProps {
   labels: { left: string; right: string };
   isDirectMode: boolean;
   /** Given for tennis-like sports only: the golden-point check box. */

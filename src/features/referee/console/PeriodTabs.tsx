@@ -10,7 +10,7 @@ import { getPeriodTabLabel, periodLeader } from '../engine';
 import type { PeriodScore } from '../engine';
 import { TEAM_COLOR, TEAM_LIGHT, TEAM_TINT } from './team-look';
 
-export interface PeriodTabsProps {
+interface PeriodTabsProps {
   periods: readonly PeriodScore[];
   activePeriod: number;
   periodLabel: string | null | undefined;

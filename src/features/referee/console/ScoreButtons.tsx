@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 import type { ScoreButton, ScoreButtonRows, RefereeAction, Team } from '../engine';
 import { TEAM_COLOR } from './team-look';
 
-export interface ScoreButtonsProps {
+interface ScoreButtonsProps {
   team: Team;
   rows: ScoreButtonRows;
   /** Inert until the stored state has been read: an earlier press would be overwritten. */

@@ -8,14 +8,14 @@ import type { ScoreButtonRows, RefereeAction, Team } from '../engine';
 import { ScoreButtons } from './ScoreButtons';
 import { TEAM_COLOR, teamInitials, teamLabel } from './team-look';
 
-export interface TeamColumn {
+interface TeamColumn {
   /** As sent; the empty text when absent. */
   name: string;
   score: string;
   buttons: ScoreButtonRows;
 }
 
-export interface ScoreCardProps {
+interface ScoreCardProps {
   teamA: TeamColumn;
   teamB: TeamColumn;
   disabled: boolean;

@@ -11,7 +11,7 @@ import { pendingPointText } from '../engine';
 import type { PendingPoint, PickedPlayer } from '../engine';
 import { TEAM_COLOR, TEAM_TINT, teamLabel } from './team-look';
 
-export interface ScorerPickerProps {
+interface ScorerPickerProps {
   /** The press waiting for an answer; the sheet is open while there is one. */
   pending: PendingPoint | null;
   teamName: string;

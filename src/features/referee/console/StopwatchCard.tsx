@@ -11,7 +11,7 @@ import { formatTimer } from '../engine';
 import type { Scorer } from '../engine';
 import { ScorersTable } from './ScorersTable';
 
-export interface StopwatchCardProps {
+interface StopwatchCardProps {
   seconds: number;
   running: boolean;
   scorers: readonly Scorer[];

@@ -32,62 +32,11 @@
  *   "referee-state-generic" for every free match), through one queue per key.
  */
 export { getScoreButtons, getModeLabels, type ScoreButton, type ScoreButtonRows } from './buttons';
-export {
-  addPeriod,
-  getAddPeriodLabel,
-  getFinalScore,
-  getPeriodTabLabel,
-  periodLabelOf,
-  periodLeader,
-  selectPeriod,
-  type FinalScore,
-} from './periods';
-export {
-  createWriteQueue,
-  loadRefereeState,
-  type PendingValue,
-  type WriteQueue,
-} from './persistence';
-export { refereeReducer } from './reducer';
-export { pendingPointText, scorerRows, selectScorer, type ScorerRow } from './scorers';
-export { applyScoreDelta, pushHistory, restoreLastSnapshot, undoOrTakePoint } from './scoring';
-export {
-  FREE_MATCH_ID,
-  getSportFamily,
-  getSportKey,
-  hasRosters,
-  refereeContext,
-  scoringTypeOf,
-  type RefereeMatchRecord,
-} from './sport';
-export { MAX_HISTORY, initialRefereeState, otherTeam, periodsOn, snapshotOf } from './state';
-export { firstFill, refereeStateKey, restoreRefereeState, serializeRefereeState } from './stored';
-export {
-  buildScoreSubmission,
-  confirmationMessage,
-  recordScoreArgs,
-  type ScoreSubmission,
-} from './submission';
-export {
-  applyTennisPoint,
-  computeTennisPoint,
-  decrementTennisPoints,
-  isTieBreak,
-  readPoints,
-  type TennisPointResult,
-} from './tennis';
-export {
-  anchorStopwatch,
-  elapsedSeconds,
-  formatTimer,
-  readStopwatch,
-  type StopwatchAnchor,
-} from './timer';
+export { getAddPeriodLabel, getPeriodTabLabel, periodLeader } from './periods';
+export { pendingPointText, scorerRows } from './scorers';
+export { FREE_MATCH_ID, getSportKey } from './sport';
+export { initialRefereeState, periodsOn } from './state';
+export { buildScoreSubmission, confirmationMessage, recordScoreArgs } from './submission';
+export { formatTimer } from './timer';
 export type * from './types';
-export {
-  refereeWriteQueue,
-  useRefereeEngine,
-  type RefereeEngine,
-  type RefereeEngineOptions,
-  type RefereeSource,
-} from './use-referee-engine';
+export { refereeWriteQueue, useRefereeEngine, type RefereeEngine } from './use-referee-engine';

@@ -7,12 +7,12 @@ import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface PickerChoice {
+interface PickerChoice {
   value: string;
   label: string;
 }
 
-export interface InlinePickerProps {
+interface InlinePickerProps {
   label: string;
   /** What the button reads: the chosen label, or the invitation to choose. */
   text: string;

@@ -7,7 +7,7 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { teamFieldColors, teamLineFieldStyle } from '../text-field';
 import { SectionCard } from './SectionCard';
 
-export interface InviteCardProps {
+interface InviteCardProps {
   email: string;
   onChangeEmail: (text: string) => void;
   sending: boolean;

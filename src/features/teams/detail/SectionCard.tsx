@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface SectionCardProps {
+interface SectionCardProps {
   title: string;
   icon: ComponentProps<typeof Ionicons>['name'];
   children?: ReactNode;

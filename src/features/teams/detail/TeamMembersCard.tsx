@@ -10,7 +10,7 @@ import { getInitials } from '@/utils/format';
 
 import { SectionCard, sectionRowStyle } from './SectionCard';
 
-export interface TeamMembersCardProps {
+interface TeamMembersCardProps {
   members: readonly TeamMember[];
   /** Whether this row is the captain's (crown, "Capitaine", never removable). */
   isCaptainRow: (member: TeamMember) => boolean;

@@ -10,7 +10,7 @@ import { fontWeight, typography } from '@/theme/typography';
 import { registrationBadge, sportEmojiOrBall } from '../team-rules';
 import { SectionCard, sectionRowStyle } from './SectionCard';
 
-export interface TeamRegistrationsCardProps {
+interface TeamRegistrationsCardProps {
   registrations: readonly TeamRegistration[];
   onOpenTournament: (tournamentId: string) => void;
   onFindTournament: () => void;

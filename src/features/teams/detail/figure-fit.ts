@@ -1,7 +1,7 @@
 // How a figure's value fits its card: on one line at the largest size that holds it whole, down to
 // a least size; a value too long even then keeps that size and wraps between its words, never cut.
 
-export interface FigureFit {
+interface FigureFit {
   fontSize: number;
   /** One line, or as many as the words need. */
   oneLine: boolean;

@@ -11,7 +11,7 @@ import { fontWeight, typography } from '@/theme/typography';
 import { captainLine, teamMemberCount, teamSportLabel } from '../team-list';
 import { sportEmojiOrBall } from '../team-rules';
 
-export interface TeamCardProps {
+interface TeamCardProps {
   team: Team;
   /** Whether the signed-in user captains this team. */
   captain: boolean;

@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import type { StatusLine } from './tournament-page';
 
-export interface RegisteredBannerProps {
+interface RegisteredBannerProps {
   teamName: string;
   status: StatusLine;
 }

@@ -10,7 +10,7 @@ import { tint } from '@/theme/tint';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
-export interface RegistrationSheetProps {
+interface RegistrationSheetProps {
   visible: boolean;
   /** The user's teams as received, none while they are not loaded. */
   teams: readonly Team[];

@@ -11,7 +11,7 @@ import { fontWeight, typography } from '@/theme/typography';
 import { cardSurface, iconDisc } from './surface';
 import { halfCard } from './layout';
 
-export interface TournamentActionsProps {
+interface TournamentActionsProps {
   onBracket: () => void;
   onMatches: () => void;
   onStandings: () => void;

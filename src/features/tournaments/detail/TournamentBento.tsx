@@ -16,7 +16,7 @@ import {
   registrationsFill,
 } from './tournament-info';
 
-export interface TournamentBentoProps {
+interface TournamentBentoProps {
   tournament: Tournament;
   open: boolean;
   onRegistrations: () => void;

@@ -13,7 +13,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import type { TournamentPageModel } from './tournament-page';
 
-export interface TournamentHeroProps {
+interface TournamentHeroProps {
   name: string;
   model: TournamentPageModel;
   onBack: () => void;

@@ -7,7 +7,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { cardSurface } from './surface';
 
-export interface TournamentRulesProps {
+interface TournamentRulesProps {
   rules: string;
   open: boolean;
   onToggle: () => void;

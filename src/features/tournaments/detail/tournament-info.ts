@@ -8,7 +8,7 @@ import { TROPHY } from './tournament-page';
 // The texts and figures of the tournament page's information cards, worked out from the
 // tournament alone so that every refetch redraws them.
 
-export const NO_PRIZE_POOL = 'Aucune dotation';
+const NO_PRIZE_POOL = 'Aucune dotation';
 const PRIZE_COLUMNS = 3;
 
 /** "registered / maximum"; nothing after the slash when the maximum is absent. */
@@ -36,14 +36,14 @@ export function formatCardLines(
   ];
 }
 
-export interface PrizeColumn {
+interface PrizeColumn {
   label: string;
   value: string;
   /** The first prize stands out. */
   first: boolean;
 }
 
-export interface CashPrizeModel {
+interface CashPrizeModel {
   figure: string;
   columns: PrizeColumn[];
   /** "+ n autres récompenses" beyond the third, else none. */

@@ -21,14 +21,13 @@ export const TROPHY = '\u{1F3C6}';
 export const DEFAULT_DESCRIPTION =
   "Préparez-vous à entrer dans l'arène pour ce tournoi exclusif. Affrontez les meilleures équipes locales et imposez votre suprématie !";
 
-export const CONFIRMED_TEXT = 'Confirmé \u2705';
-export const PENDING_TEXT = 'En attente \u23F3';
+const CONFIRMED_TEXT = 'Confirmé \u2705';
+const PENDING_TEXT = 'En attente \u23F3';
 
-export type HeroBadge =
-  { kind: 'live' } | { kind: 'status'; text: string; color: string; ground: string };
+type HeroBadge = { kind: 'live' } | { kind: 'status'; text: string; color: string; ground: string };
 
 /** The hero's main button beside "BRACKET": none lets BRACKET fill the row. */
-export type HeroAction = 'live' | 'register' | null;
+type HeroAction = 'live' | 'register' | null;
 
 export interface StatusLine {
   text: string;
@@ -63,7 +62,7 @@ function isEnded(registration: UserRegistration): boolean {
   return registration.status === 'REJECTED' || registration.status === 'CANCELLED';
 }
 
-export function registrationStatusLine(registration: UserRegistration): StatusLine {
+function registrationStatusLine(registration: UserRegistration): StatusLine {
   if (registration.status === 'APPROVED') return { text: CONFIRMED_TEXT };
   if (isEnded(registration)) {
     return {

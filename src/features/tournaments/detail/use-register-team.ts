@@ -5,13 +5,13 @@ import { queryKeys } from '@/services/query-keys';
 import { registerTeam } from '@/services/tournaments';
 import { failureMessage } from '@/utils/failure-message';
 
-export interface RegisterVariables {
+interface RegisterVariables {
   tournamentId: string;
   teamId: string;
 }
 
-export const REGISTERED_TITLE = 'Succès';
-export const REGISTERED_TEXT = 'Inscription envoyée avec succès !';
+const REGISTERED_TITLE = 'Succès';
+const REGISTERED_TEXT = 'Inscription envoyée avec succès !';
 
 /**
  * The register mutation. Its follow-up steps are options of the mutation itself, not of one call,

@@ -7,7 +7,7 @@ import { borderRadius, spacing } from '@/theme/spacing';
 import { BRACKET_COLUMN_GAP, BRACKET_COLUMN_WIDTH } from './bracket-layout';
 import { MATCH_BOX_WIDTH } from './MatchBox';
 
-export interface SkeletonPulseProps {
+interface SkeletonPulseProps {
   width: DimensionValue;
   height: DimensionValue;
   /** 8 when not given. */
@@ -16,7 +16,7 @@ export interface SkeletonPulseProps {
 }
 
 /** A pulsing placeholder block of the bracket: the page placeholders' pulse under its own name. */
-export function SkeletonPulse({ width, height, radius, style }: SkeletonPulseProps) {
+function SkeletonPulse({ width, height, radius, style }: SkeletonPulseProps) {
   return <SkeletonBox width={width} height={height} borderRadius={radius} style={style} />;
 }
 

@@ -11,12 +11,12 @@ import { fontWeight, typography } from '@/theme/typography';
 import { presentText, scoreValue, sideName } from '../match-rules';
 import { matchCardSurface } from './surface';
 
-export interface LiveMatchCardProps {
+interface LiveMatchCardProps {
   match: Match;
   isLive: boolean;
 }
 
-export const JUMP_SCALE = 1.3;
+const JUMP_SCALE = 1.3;
 const JUMP_DAMPING = 10;
 
 function jump(scale: Animated.Value): Animated.CompositeAnimation {

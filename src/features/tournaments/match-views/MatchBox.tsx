@@ -12,7 +12,7 @@ import { myMatchHighlight } from './surface';
 
 export const MATCH_BOX_WIDTH = 230;
 
-export interface MatchBoxProps {
+interface MatchBoxProps {
   match: Match;
   myTeamIds: readonly string[];
   /** Full width, for the round-robin list; 230 wide in the columns otherwise. */

@@ -12,7 +12,7 @@ import { presentText, roundNumberText, scoreValue, sideName, winnerOf } from '..
 import { MatchStatusPill, MyMatchBadge } from './MatchStatusPill';
 import { matchCardSurface, myMatchHighlight } from './surface';
 
-export interface MatchCardProps {
+interface MatchCardProps {
   match: Match;
   mine: boolean;
   /** The signed-in user referees it and it is not completed. */

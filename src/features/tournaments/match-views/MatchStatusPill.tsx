@@ -7,7 +7,7 @@ import { tint } from '@/theme/tint';
 
 import { matchStatusLook } from '../match-rules';
 
-export interface MatchStatusPillProps {
+interface MatchStatusPillProps {
   status: string | null | undefined;
   /** Alpha digits of the background tint: "15" in the bracket, "22" in the match list. */
   alpha: string;

@@ -4,8 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { useNativeDriver } from '@/components/animation';
 import { colors } from '@/theme/colors';
 
-export const DOT_LEG_MS = 800;
-export const DOT_REPEAT_MS = 1600;
+const DOT_LEG_MS = 800;
+const DOT_REPEAT_MS = 1600;
 
 /** The red dot of the live header: its opacity dips to 0.3 and back, again every 1600 ms. */
 export function PulsingDot() {

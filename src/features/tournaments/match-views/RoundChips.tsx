@@ -11,7 +11,7 @@ import { useRowReveal } from './use-row-reveal';
 /** No selection (all rounds), or one round. */
 export type RoundSelection = { round: RoundValue } | null;
 
-export interface RoundChipsProps {
+interface RoundChipsProps {
   rounds: RoundValue[];
   selection: RoundSelection;
   onSelect: (selection: RoundSelection) => void;

@@ -8,7 +8,7 @@ import type {
 
 import { revealOffset, type RowSpan } from './reveal-offset';
 
-export interface RowReveal<K> {
+interface RowReveal<K> {
   /** Spread on the horizontal `ScrollView` of the row. */
   rowProps: {
     ref: RefObject<ScrollView | null>;

@@ -10,7 +10,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { paymentBlocks, type PaymentTab } from './payment-rules';
 
-export interface PaymentFormProps {
+interface PaymentFormProps {
   /** The fee, already formatted. */
   amount: string;
   allowStripe: boolean;

@@ -14,7 +14,7 @@ import { TransferPending } from './TransferPending';
 import { usePaymentMutations } from './use-payment-mutations';
 import { useRefetchOnReturn } from './use-refetch-on-return';
 
-export interface PaymentPanelProps {
+interface PaymentPanelProps {
   /** The loaded tournament: fee, allowed methods, bank details and name. */
   tournament: Tournament;
   /** The signed-in user's registration, reported unpaid and still live (neither refused nor withdrawn). */

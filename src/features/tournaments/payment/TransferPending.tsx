@@ -9,7 +9,7 @@ import { fontWeight, typography } from '@/theme/typography';
 
 import { COPIED_MS, transferReference } from './payment-rules';
 
-export interface TransferPendingProps {
+interface TransferPendingProps {
   /** The fee, already formatted. */
   amount: string;
   teamName: string;

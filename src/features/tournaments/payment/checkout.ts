@@ -8,7 +8,7 @@ import type { PaymentWindow } from './payment-window';
 import { openInSystemBrowser } from './system-browser';
 
 /** Where the card checkout ends on phones: any address of the app's own scheme. */
-export const PAYMENT_REDIRECT_PREFIX = 'kestrova://';
+const PAYMENT_REDIRECT_PREFIX = 'kestrova://';
 
 /**
  * A reply's checkout page, when it can be opened: only an http(s) address with a host. Anything
@@ -22,7 +22,7 @@ export function openableCheckoutUrl(reply: CheckoutSession | null | undefined): 
   return /^https?:\/\/[^/?#@]/i.test(url) ? url : undefined;
 }
 
-export type PaymentOutcome = 'success' | 'cancel';
+type PaymentOutcome = 'success' | 'cancel';
 
 /** The outcome an address at the end of a checkout carries, wherever it carries it. */
 export function paymentOutcomeOf(address: string): PaymentOutcome | undefined {
@@ -36,7 +36,7 @@ export function paymentOutcomeOf(address: string): PaymentOutcome | undefined {
  * browser popup: the checkout comes back to the app's own origin at the tournament's page, where
  * `completeWebCheckoutPopup` hands it to the window that opened the popup.
  */
-export function sessionRedirect(tournamentId: string): string {
+function sessionRedirect(tournamentId: string): string {
   if (Platform.OS !== 'web') return PAYMENT_REDIRECT_PREFIX;
   return Linking.createURL(`/tournament/${encodeURIComponent(tournamentId)}`);
 }

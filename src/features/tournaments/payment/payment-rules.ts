@@ -16,7 +16,7 @@ export const PAYMENT_WAITING_TEXT = 'Ouverture de la page de paiement…';
 /** How long the copy button shows its check mark. */
 export const COPIED_MS = 2000;
 
-export interface PaymentBlocks {
+interface PaymentBlocks {
   tabs: boolean;
   card: boolean;
   transfer: boolean;

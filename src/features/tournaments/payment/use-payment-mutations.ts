@@ -20,7 +20,7 @@ import {
 } from './payment-rules';
 
 /** A card checkout as the tap starts it: the registration, and on the web its window. */
-export interface CardCheckoutStart {
+interface CardCheckoutStart {
   registrationId: string;
   pending?: PaymentWindow;
 }

@@ -12,7 +12,7 @@ import { getInitials } from '@/utils/format';
 import { cardSurface } from '../detail/surface';
 import { isCaptain, listedMembers, playerCountLine, rosterOf } from './registered-teams';
 
-export interface RegistrationCardProps {
+interface RegistrationCardProps {
   team: TeamSummary;
   /** Receives the member's user id. */
   onOpenPlayer: (userId: string) => void;

@@ -2,7 +2,7 @@ import type { RosterEntry, TeamSummary, TournamentRegistration } from '@/service
 
 // Reading the registered-teams list: parts missing from a record are skipped, not reported.
 
-export type ListedRegistration = TournamentRegistration & { team: TeamSummary };
+type ListedRegistration = TournamentRegistration & { team: TeamSummary };
 
 /** The registrations that get a card: those with a team, in the order received. */
 export function listedRegistrations(
@@ -19,7 +19,7 @@ export function rosterOf(team: TeamSummary): RosterEntry[] {
   return Array.isArray(team.members) ? team.members : [];
 }
 
-export type ListedMember = RosterEntry & { user: NonNullable<RosterEntry['user']> };
+type ListedMember = RosterEntry & { user: NonNullable<RosterEntry['user']> };
 
 /** The entries that get a row: those with a user. */
 export function listedMembers(team: TeamSummary): ListedMember[] {

@@ -10,7 +10,7 @@ import { formatPrice } from '@/utils/format';
 
 import { cartTotal, lineAmount, type Cart } from './cart';
 
-export interface CartSheetProps {
+interface CartSheetProps {
   visible: boolean;
   cart: Cart;
   ordering: boolean;

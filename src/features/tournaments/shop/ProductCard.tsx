@@ -10,11 +10,11 @@ import { formatPrice } from '@/utils/format';
 import { canAdd, stockLine } from './shop-rules';
 
 /** Two cards and three margins fill the window's width. */
-export function productCardWidth(windowWidth: number): number {
+function productCardWidth(windowWidth: number): number {
   return (windowWidth - 3 * spacing.md) / 2;
 }
 
-export interface ProductCardProps {
+interface ProductCardProps {
   product: Product;
   onAdd: () => void;
 }

@@ -1,7 +1,7 @@
 import type { OrderItemInput, Product } from '@/services/types';
 
 /** One line of the cart: the product as it was when the line was made, and how many. */
-export interface CartLine {
+interface CartLine {
   product: Product;
   /** A whole number, at least 1. */
   quantity: number;

@@ -13,7 +13,7 @@ import { openInSystemBrowser } from '../payment/system-browser';
 import { ORDERED_TEXT, ORDERED_TITLE } from './shop-rules';
 
 /** An order as the tap starts it: the cart's lines, and on the web the payment page's window. */
-export interface OrderStart {
+interface OrderStart {
   items: OrderItemInput[];
   pending?: PaymentWindow;
 }
