@@ -2,6 +2,7 @@ import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { User } from '@/services/types';
+import { playerAccount } from '@/test-utils/auth-fixtures';
 import { setupTestServer } from '@/test-utils/http-server';
 import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 import { CachedSlot } from '@/test-utils/screen-router';
@@ -42,16 +43,7 @@ describe("a player's page", () => {
 });
 
 describe('the profile tab', () => {
-  const LEA: User = {
-    id: 'u7',
-    name: 'Léa Martin',
-    email: 'lea@example.fr',
-    role: 'PLAYER',
-    gender: 'Femme',
-    nationality: 'France',
-    sport: 'Football',
-    level: 'Régional 1',
-  };
+  const LEA: User = { ...playerAccount('u7', 'Léa Martin'), level: 'Régional 1' };
 
   beforeEach(() => signInWithStoredToken(LEA));
 
