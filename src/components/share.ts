@@ -9,6 +9,17 @@ interface CopiedNotice {
 }
 
 /**
+ * The notice of a copy the clipboard did not take: it shows `text` to copy by hand. `subject`
+ * names what was copied ("Le lien d'invitation").
+ */
+export function notCopiedNotice(subject: string, text: string): CopiedNotice {
+  return {
+    title: 'Copie impossible',
+    message: `${subject} n'a pas pu être copié. Le voici :\n\n${text}`,
+  };
+}
+
+/**
  * Opens the share sheet with one text. Where there is no share sheet (a browser without the
  * share interface) or it fails, the text goes to the clipboard: `copied` is shown only once the
  * clipboard has taken it, `notCopied` (when given) when it has not. Never rejects; whether the

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackHeader, HeaderIconButton } from '@/components/BackHeader';
 import { goBack } from '@/components/go-back';
 import { MediaGallery } from '@/components/media-gallery';
-import { shareText } from '@/components/share';
+import { notCopiedNotice, shareText } from '@/components/share';
 import { Button } from '@/components/ui';
 import { matchQueries } from '@/services/matches';
 import { useAuthStore } from '@/stores/auth-store';
@@ -34,12 +34,6 @@ const MESSAGE_COPIED = {
   title: 'Message copié',
   message: 'Le message de partage a été copié dans le presse-papiers.',
 };
-
-/** When neither the share sheet nor the clipboard took the message, it is shown to copy by hand. */
-const messageNotCopied = (message: string) => ({
-  title: 'Copie impossible',
-  message: `Le message n'a pas pu être copié. Le voici :\n\n${message}`,
-});
 
 /** The page of one match: score, rosters, periods, log, information, referee access and gallery. */
 export default function MatchDetailScreen() {
@@ -83,7 +77,7 @@ export default function MatchDetailScreen() {
 
   const share = () => {
     const message = shareMessage(match);
-    void shareText(message, MESSAGE_COPIED, messageNotCopied(message));
+    void shareText(message, MESSAGE_COPIED, notCopiedNotice('Le message', message));
   };
   const referee = () => router.push({ pathname: '/referee/[matchId]', params: { matchId: id } });
 

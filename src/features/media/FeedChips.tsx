@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -18,7 +19,7 @@ interface FeedChipsProps {
  */
 export function FeedChips({ view, onSelect }: FeedChipsProps) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Affichage des médias">
+    <View {...choiceGroupProps('Affichage des médias')}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -31,9 +32,7 @@ export function FeedChips({ view, onSelect }: FeedChipsProps) {
             <Pressable
               key={chip.view}
               testID={`feed-chip-${chip.view}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
-              aria-checked={active}
+              {...choiceProps(active)}
               onPress={() => onSelect(chip.view)}
               style={[styles.chip, active && styles.chipActive]}
             >

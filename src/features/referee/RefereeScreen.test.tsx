@@ -572,3 +572,85 @@ describe('server matches', () => {
     expect(scoreRequests()).toHaveLength(2);
   });
 });
+
+describe('slightly malformed matches: the console scores what it can read', () => {
+  test('a numeric sport and period label, and roster entries that are not records', async () => {
+    script.match = () => ({
+      body: {
+        match: {
+          id: 'm-1',
+          status: 'IN_PROGRESS',
+          teamA: {
+            name: 'Lyon Gerland',
+            members: [null, 5, { id: 'm-a1', role: 'CAPTAIN', user: { id: 'u-lea', name: 'Léa' } }],
+          },
+          teamB: { name: 'Rennes Thabor', members: [null, 5] },
+          tournament: {
+            id: 't-1',
+            name: 'Coupe',
+            sport: 12,
+            periodLabel: 3,
+            periodScoringType: 'SUM',
+          },
+        },
+      },
+    });
+    open({ matchId: 'm-1' });
+    await loaded();
+    await settle();
+    expect(screen.getByText('TOURNOI : COUPE')).toBeOnTheScreen();
+    // No label to go by: the periods are the default ones.
+    expect(screen.getByText('+ AJOUTER UNE PÉRIODE')).toBeOnTheScreen();
+
+    press('score-A-+1');
+    const picker = within(screen.getByTestId('scorer-picker'));
+    expect(picker.getByText('Lyon Gerland — +1 point')).toBeOnTheScreen();
+    expect(picker.getByText('CAPITAINE')).toBeOnTheScreen();
+    fireEvent.press(picker.getByText('Léa'));
+    expect(bigScores()).toEqual(['1', '0']);
+
+    // Team B's roster reads as empty: its press opens a picker with "Sans joueur" alone.
+    press('score-B-+1');
+    expect(screen.queryAllByTestId(/^scorer-option-/)).toHaveLength(0);
+    press('scorer-none');
+    expect(bigScores()).toEqual(['1', '1']);
+  });
+
+  test('period scores sent as numeric texts are counted and sent as numbers', async () => {
+    script.match = () => ({
+      body: {
+        match: {
+          id: 'm-1',
+          status: 'IN_PROGRESS',
+          teamA: { name: 'Lyon Gerland', members: [] },
+          teamB: { name: 'Rennes Thabor', members: [] },
+          tournament: { id: 't-1', name: 'Coupe', sport: 'FOOTBALL', periodLabel: 'Mi-temps' },
+          result: { periodScores: [{ period: 1, scoreA: '3', scoreB: '2' }] },
+        },
+      },
+    });
+    open({ matchId: 'm-1' });
+    await loaded();
+    await settle();
+    expect(screen.getByText('3-2')).toBeOnTheScreen();
+
+    press('score-A-+1');
+    expect(screen.getByText('4-2')).toBeOnTheScreen();
+    expect(bigScores()).toEqual(['4', '2']);
+
+    press('validate-score');
+    expect(shownAlerts().at(-1)?.[1]).toBe(
+      'Lyon Gerland 4 - 2 Rennes Thabor\n\nConfirmer ce résultat ?',
+    );
+    pressAlertButton('Valider le score', 'Valider');
+    await pause();
+    await loaded();
+    const sent = scoreRequests();
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toEqual({
+      scoreA: 4,
+      scoreB: 2,
+      periodScores: [{ period: 1, scoreA: 4, scoreB: 2 }],
+    });
+  });
+});

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { type AlertButton, showAlert } from '@/components/alert';
 import { goBack } from '@/components/go-back';
-import { shareText } from '@/components/share';
+import { notCopiedNotice, shareText } from '@/components/share';
 import { queryKeys } from '@/services/query-keys';
 import { invitePlayer, leaveTeam, removeMember } from '@/services/teams';
 import type { TeamMember } from '@/services/types';
@@ -18,12 +18,6 @@ const LINK_COPIED = {
   title: 'Lien copié',
   message: "Le lien d'invitation a été copié dans le presse-papiers.",
 };
-
-/** When neither the share sheet nor the clipboard took the link, it is shown to copy by hand. */
-const linkNotCopied = (link: string) => ({
-  title: 'Copie impossible',
-  message: `Le lien d'invitation n'a pas pu être copié. Le voici :\n\n${link}`,
-});
 
 /**
  * The team page's membership requests. Their outcomes are options of the mutations, so each
@@ -49,7 +43,8 @@ export function useTeamActions(teamId: string, teamName: string, onInvited: () =
         buttons.push({
           text: 'Partager le lien',
           style: 'default',
-          onPress: () => void shareText(message, LINK_COPIED, linkNotCopied(link)),
+          onPress: () =>
+            void shareText(message, LINK_COPIED, notCopiedNotice("Le lien d'invitation", link)),
         });
       }
       showAlert('Invitation créée', invitationCreatedText(email), buttons);
