@@ -192,6 +192,13 @@ describe('replies', () => {
     await expect(leaveTeam('t1')).resolves.toBeUndefined();
   });
 
+  test('a team whose members are not a list comes without members, the reply read', async () => {
+    server().reply({ body: { teams: [{ id: 't', name: 'Les Aigles', members: {} }] } });
+    await expect(getMyTeams()).resolves.toEqual([{ id: 't', name: 'Les Aigles' }]);
+    server().reply({ body: { team: { id: 't', members: 'x' } } });
+    await expect(getTeamById('t')).resolves.toEqual({ id: 't' });
+  });
+
   test.each([
     ['getMyTeams of a 204', () => getMyTeams(), { status: 204 }],
     ['getTeamById of a body that is not JSON', () => getTeamById('t1'), { body: '<html></html>' }],
@@ -199,11 +206,6 @@ describe('replies', () => {
       'createTeam of a 204',
       () => createTeam({ name: 'A', sport: 'Tennis', level: 'Pro' }),
       { status: 204 },
-    ],
-    [
-      'getMyTeams with members that are not a list',
-      () => getMyTeams(),
-      { body: { teams: [{ id: 't', members: {} }] } },
     ],
   ])('%s fails with "Réponse inattendue du serveur"', async (_name, call, reply) => {
     server().reply(reply);

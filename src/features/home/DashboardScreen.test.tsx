@@ -277,6 +277,24 @@ it.each([
   expect(view.getSearchParams()).toEqual(params);
 });
 
+it('draws the rest of a reply whose lists are not lists as empty sections', async () => {
+  server().reply({
+    body: {
+      ...FULL,
+      upcomingMatches: {},
+      refereeMatches: 'none',
+      activeTournaments: 'no',
+      recentResults: 4,
+    },
+  });
+  openDashboard();
+  expect(await greeted('Léa')).toBeOnTheScreen();
+  expect(screen.getByText('Aucun match à venir')).toBeOnTheScreen();
+  expect(screen.getByText('Aucun tournoi actif')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('dashboard-bell-badge')).getByText('27')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('invitations-banner')).getByText('1')).toBeOnTheScreen();
+});
+
 it('opens an id that holds a slash or a question mark as one segment', async () => {
   server().reply({ body: { recentResults: [match('a/b?c', null)] } });
   const view = openDashboard();

@@ -81,3 +81,32 @@ test('a team page lists the registrations it can read and skips the others', asy
   expect(screen.getByTestId('team-registration-r2')).toBeOnTheScreen();
   expect(screen.getByText('Joueur')).toBeOnTheScreen();
 });
+
+test('a team page whose member list is not a list draws the team without members', async () => {
+  server().reply((request) =>
+    request.path === '/teams/t1'
+      ? {
+          body: {
+            team: {
+              id: 't1',
+              name: 'Les Aigles de Lyon',
+              captain: { id: 'u-lea', name: 'Léa Martin' },
+              members: {},
+            },
+          },
+        }
+      : { status: 404, body: { message: 'inconnu' } },
+  );
+  renderWithRealTimers(
+    {
+      _layout: CachedStack,
+      index: linkPage({ pathname: '/team/[id]', params: { id: 't1' } }),
+      'team/[id]': TeamDetailScreen,
+    },
+    { initialUrl: '/' },
+  );
+  fireEvent.press(screen.getByText('Accueil'));
+  expect(await screen.findByText('LES AIGLES DE LYON')).toBeOnTheScreen();
+  expect(screen.queryByText('Équipe introuvable')).toBeNull();
+  expect(screen.getByText('JOUEURS & MEMBRES (0)')).toBeOnTheScreen();
+});

@@ -1,7 +1,7 @@
-import { type JsonObject, isObject, listMember } from '../reply';
+import type { JsonObject } from '../reply';
 import type { DashboardData, DashboardReply } from '../types';
-import { finiteNumber, listOf, readRecords, readShape, recordOf, text } from './fields';
-import { playerStats, readPlayerStats } from './people';
+import { finiteNumber, listOf, readShape, recordOf, text } from './fields';
+import { playerStats } from './people';
 import { readMatchSummary } from './matches';
 import { readTournamentSummary } from './tournaments';
 
@@ -25,19 +25,19 @@ export function readDashboardReply(raw: JsonObject): DashboardReply {
 const DEFAULT_DASHBOARD_USER = { name: 'Champion', email: '' };
 
 /**
- * The home tab's form: the reply's user, else {name "Champion", email ""}; each list, else an
- * empty one (a member that is there but is not a list fails the reply); the pending invitations
- * of `playerStats` and the unread count, else 0.
+ * The home tab's form, on top of the reply as read above (so a member of the wrong type counts as
+ * absent in both): the reply's user, else {name "Champion", email ""}; each list, else an empty
+ * one; the pending invitations of `playerStats` and the unread count, else 0.
  */
 export function readDashboardData(raw: JsonObject): DashboardData {
-  const stats = isObject(raw.playerStats) ? readPlayerStats(raw.playerStats) : undefined;
+  const reply = readDashboardReply(raw);
   return {
-    user: dashboardUser(raw.user) ?? DEFAULT_DASHBOARD_USER,
-    upcomingMatches: readRecords(listMember(raw, 'upcomingMatches'), readMatchSummary),
-    refereeMatches: readRecords(listMember(raw, 'refereeMatches'), readMatchSummary),
-    pendingInvitations: stats?.pendingInvitations ?? 0,
-    activeTournaments: readRecords(listMember(raw, 'activeTournaments'), readTournamentSummary),
-    recentResults: readRecords(listMember(raw, 'recentResults'), readMatchSummary),
-    unreadNotifications: finiteNumber(raw.unreadNotifications) ?? 0,
+    user: reply.user ?? DEFAULT_DASHBOARD_USER,
+    upcomingMatches: reply.upcomingMatches ?? [],
+    refereeMatches: reply.refereeMatches ?? [],
+    pendingInvitations: reply.playerStats?.pendingInvitations ?? 0,
+    activeTournaments: reply.activeTournaments ?? [],
+    recentResults: reply.recentResults ?? [],
+    unreadNotifications: reply.unreadNotifications ?? 0,
   };
 }

@@ -24,8 +24,11 @@ import { teamSummary } from './teams';
 
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-/** A score or a period number: a number, or a text that writes one ("3"); anything else is absent. */
-function scoreValue(value: unknown): number | undefined {
+/**
+ * A score, a count of points, a minute or a period number: a number, or a text that writes one
+ * ("3"); anything else is absent.
+ */
+function countValue(value: unknown): number | undefined {
   if (typeof value === 'string') {
     const trimmed = value.trim();
     return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
@@ -35,7 +38,7 @@ function scoreValue(value: unknown): number | undefined {
 
 /** One period of a result, its number and scores as numbers; other members as sent. */
 export function readPeriodScore(raw: JsonObject): PeriodScore {
-  return readShape(raw, { period: scoreValue, scoreA: scoreValue, scoreB: scoreValue });
+  return readShape(raw, { period: countValue, scoreA: countValue, scoreB: countValue });
 }
 
 /** A result's periods: a list of periods, or the JSON text of one, which its readers parse. */
@@ -49,16 +52,16 @@ function readScorer(raw: JsonObject): Scorer {
     team: text,
     playerId: identifier,
     playerName: text,
-    points: finiteNumber,
-    minute: finiteNumber,
-    period: finiteNumber,
+    points: countValue,
+    minute: countValue,
+    period: countValue,
   });
 }
 
 function readMatchResult(raw: JsonObject): MatchResult {
   return readShape(raw, {
-    scoreA: finiteNumber,
-    scoreB: finiteNumber,
+    scoreA: countValue,
+    scoreB: countValue,
     periodScores,
     scorers: listOf(readScorer),
   });

@@ -284,9 +284,19 @@ describe('members flattened from roster entries', () => {
     expect(readTeamMember(raw)).toEqual(member);
   });
 
-  test('a team whose member list is not a list fails the reply', () => {
-    expect(() => readTeam({ id: 't1', members: 'x' })).toThrow('Réponse inattendue du serveur');
-  });
+  test.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['an object', {}],
+    ['a number', 3],
+  ])(
+    'a team whose member list is %s keeps no members and the rest of its record',
+    (_name, members) => {
+      expect(readTeam({ id: 't1', name: 'Les Aigles', members })).toEqual({
+        id: 't1',
+        name: 'Les Aigles',
+      });
+    },
+  );
 });
 
 describe('standings rows', () => {
@@ -338,6 +348,26 @@ describe('period scores', () => {
     [{}, undefined],
   ])('a score of %p reads as %p', (value, expected) => {
     expect(readPeriodScore({ period: 1, scoreA: value }).scoreA).toBe(expected);
+  });
+
+  test("a result's scores and a scorer's points, minute and period read the same way", () => {
+    expect(
+      readMatch({
+        id: 'm1',
+        result: {
+          scoreA: '2',
+          scoreB: ' 1 ',
+          scorers: [
+            { team: 'A', playerId: 'u1', points: '3', minute: '12', period: '1' },
+            { team: 'B', points: 'trois', minute: true, period: '' },
+          ],
+        },
+      }).result,
+    ).toEqual({
+      scoreA: 2,
+      scoreB: 1,
+      scorers: [{ team: 'A', playerId: 'u1', points: 3, minute: 12, period: 1 }, { team: 'B' }],
+    });
   });
 
   test('the period number reads the same way; other members are kept', () => {
@@ -392,8 +422,28 @@ describe('the dashboard', () => {
     });
   });
 
-  test('the home tab form fails on a list member that is not a list', () => {
-    expect(() => readDashboardData({ recentResults: {} })).toThrow('Réponse inattendue du serveur');
+  test('a list member that is not a list reads as an empty list, the other members kept', () => {
+    const raw = {
+      user: { name: 'Léa' },
+      upcomingMatches: {},
+      refereeMatches: 3,
+      activeTournaments: 'no',
+      recentResults: [summary],
+      unreadNotifications: 4,
+      playerStats: { pendingInvitations: 2 },
+    };
+    expect(readDashboardData(raw)).toEqual({
+      user: { name: 'Léa' },
+      upcomingMatches: [],
+      refereeMatches: [],
+      pendingInvitations: 2,
+      activeTournaments: [],
+      recentResults: [{ id: 'm1', tournamentId: 't1', tournamentName: 'Coupe', teamA: 'A' }],
+      unreadNotifications: 4,
+    });
+    // The reply's own reader takes the same members as absent.
+    expect(readDashboardReply(raw)).not.toHaveProperty('upcomingMatches');
+    expect(readDashboardReply(raw)).not.toHaveProperty('activeTournaments');
   });
 });
 

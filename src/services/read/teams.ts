@@ -1,4 +1,4 @@
-import { type JsonObject, unexpectedReply } from '../reply';
+import type { JsonObject } from '../reply';
 import type {
   InvitationReply,
   Team,
@@ -6,7 +6,7 @@ import type {
   TeamSummary,
   TournamentRegistration,
 } from '../types';
-import { finiteNumber, listOf, readRecords, readShape, recordOf, text, identifier } from './fields';
+import { finiteNumber, listOf, readShape, recordOf, text, identifier } from './fields';
 import { readRosterEntry, readTeamMember, userSummary } from './people';
 
 // Teams: a team inside another record, the user's own teams with their members flattened, and the
@@ -42,12 +42,11 @@ export function readTournamentRegistration(raw: JsonObject): TournamentRegistrat
 
 /**
  * A team of the user's: its members flattened into `TeamMember`s in the order sent (a team sent
- * without a member list keeps none, one whose member list is not a list fails the reply), the
- * other members read as their types say.
+ * without a member list, or with one that is not a list, keeps none), the other members read as
+ * their types say.
  */
 export function readTeam(raw: JsonObject): Team {
-  const { members, ...rest } = raw;
-  const team = readShape<JsonObject>(rest, {
+  return readShape<Team>(raw, {
     id: identifier,
     name: text,
     sport: text,
@@ -56,11 +55,9 @@ export function readTeam(raw: JsonObject): Team {
     logo: text,
     captain: userSummary,
     memberCount: finiteNumber,
+    members: listOf(readTeamMember),
     registrations: listOf(readTeamRegistration),
   });
-  if (members === undefined || members === null) return team as unknown as Team;
-  if (!Array.isArray(members)) throw unexpectedReply();
-  return { ...team, members: readRecords(members, readTeamMember) } as unknown as Team;
 }
 
 /** The reply of an invitation: its `token` when it is a text. */
