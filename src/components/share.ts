@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { showAlert } from './alert';
+import { copyText } from './clipboard';
 
 interface CopiedNotice {
   title: string;
@@ -37,8 +37,6 @@ export async function shareText(
     // A browser's sheet closed by the user rejects with an AbortError: that is a dismissal.
     if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
   }
-  // The clipboard says whether it took the text; a browser that refuses it answers false.
-  const written = await Clipboard.setStringAsync(message).catch(() => false);
-  const notice = written === true ? copied : notCopied;
+  const notice = (await copyText(message)) ? copied : notCopied;
   if (notice) showAlert(notice.title, notice.message);
 }
