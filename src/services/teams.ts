@@ -12,6 +12,12 @@ import type { CreateTeamInput, CreatedTeam, InvitationReply, Team } from './type
 // screens work with the member's user id, so each entry is flattened into a `TeamMember`
 // (see `readTeam`).
 
+/**
+ * A member's role in a team as the server sends it, in teams, matches and registrations alike;
+ * "CAPTAIN" is the only value the app tests.
+ */
+export type TeamMemberRole = 'CAPTAIN' | (string & {});
+
 export async function getMyTeams(): Promise<Team[]> {
   return readRecords(listMember(await get('/teams'), 'teams'), readTeam);
 }

@@ -1,4 +1,6 @@
-import type { Gender } from '@/utils/sport-levels';
+import type { Gender, SportName as KnownSportName } from '@/utils/sport-levels';
+
+import type { TeamMemberRole } from './teams';
 import type {
   MatchStatus,
   PaymentMethod,
@@ -46,8 +48,11 @@ export interface User {
   club?: string | null;
 }
 
-/** French sport names that users and teams carry ("Football", "Tennis de table", "Autre"). */
-type SportName = string;
+/**
+ * French sport names that users and teams carry ("Football", "Tennis de table", "Autre"): the
+ * names of the sport-levels table, as the server sends them.
+ */
+export type SportName = OpenText<KnownSportName>;
 
 /** The profile tab's update body; empty fields are sent as the empty text. */
 export interface ProfileUpdate {
@@ -72,9 +77,6 @@ export interface UserSummary {
 
 /** A person shown by name only (comment authors, inviters). */
 export type NamedPerson = Pick<UserSummary, 'name'> & Partial<UserSummary>;
-
-/** "CAPTAIN" is the only value the app tests. */
-type TeamMemberRole = OpenText<'CAPTAIN'>;
 
 /** A team member as the server sends it inside matches and registrations. */
 export interface RosterEntry {
@@ -120,6 +122,9 @@ export interface TournamentRegistration {
   id: string;
   team?: TeamSummary | null;
 }
+
+/** A registration in either list: a team's (with its tournament) or a tournament's (with its team). */
+export type Registration = TeamRegistration | TournamentRegistration;
 
 /** A team of GET /teams or GET /teams/{id}, its members flattened. */
 export interface Team {
@@ -296,7 +301,7 @@ export interface Order {
 // ---------------------------------------------------------------------------
 
 /** "SUM" adds the periods, "SETS" counts periods won; no value counts as "SUM". */
-type PeriodScoringType = 'SUM' | 'SETS';
+export type PeriodScoringType = 'SUM' | 'SETS';
 
 /** The score of one period or set. */
 export interface PeriodScore {
@@ -430,7 +435,7 @@ export interface PlayerProfile {
 }
 
 /** Other values are shown with a neutral look. */
-type NotificationType = OpenText<'TOURNAMENT' | 'MATCH' | 'TEAM' | 'INVITATION' | 'PAYMENT'>;
+export type NotificationType = OpenText<'TOURNAMENT' | 'MATCH' | 'TEAM' | 'INVITATION' | 'PAYMENT'>;
 
 export interface Notification {
   id: string;
@@ -466,7 +471,7 @@ export interface ContactMessage {
 // Media
 // ---------------------------------------------------------------------------
 
-type MediaType = 'PHOTO' | 'VIDEO';
+export type MediaType = 'PHOTO' | 'VIDEO';
 
 export interface Media {
   id: string;

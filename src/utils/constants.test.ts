@@ -5,6 +5,7 @@ import {
   API_BASE_URL,
   PLACES_BASE_URL,
   matchStatusColors,
+  paymentStatusColors,
   registrationStatusColors,
   resolveApiBaseUrl,
   resolvePlacesBaseUrl,
@@ -38,6 +39,7 @@ describe('compiled-in values', () => {
     ['tournamentStatusColors', tournamentStatusColors],
     ['matchStatusColors', matchStatusColors],
     ['registrationStatusColors', registrationStatusColors],
+    ['paymentStatusColors', paymentStatusColors],
   ])('%s are six-digit hex, so an alpha suffix gives a valid colour', (_name, table) => {
     for (const colour of Object.values(table)) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
     expect(tournamentStatusColors.IN_PROGRESS + '1A').toBe('#2563EB1A');

@@ -175,6 +175,20 @@ export const registrationStatusColors: Readonly<Record<RegistrationStatus, strin
   CANCELLED: colors.textMuted,
 };
 
+export const paymentStatusLabels: Readonly<Record<PaymentStatus, string>> = {
+  UNPAID: 'Non payé',
+  PARTIALLY_PAID: 'Partiellement payé',
+  PAID: 'Payé',
+  REFUNDED: 'Remboursé',
+};
+
+export const paymentStatusColors: Readonly<Record<PaymentStatus, string>> = {
+  UNPAID: colors.error,
+  PARTIALLY_PAID: colors.warning,
+  PAID: colors.success,
+  REFUNDED: colors.textMuted,
+};
+
 export const roleLabels: Readonly<Record<UserRole, string>> = {
   PLAYER: 'Joueur',
   ORGANIZER: 'Organisateur',
