@@ -46,12 +46,6 @@ const contentColor: Record<ButtonVariant, string> = {
   danger: colors.white,
 };
 
-/**
- * A primary button that refuses taps (disabled or busy) is a flat grey body with dark grey
- * content, drawn at full opacity so that its title stays readable.
- */
-const INACTIVE_PRIMARY = { body: colors.surfaceContainerHighest, content: colors.textSecondary };
-
 const SPRING = { damping: 15, stiffness: 400, useNativeDriver } as const;
 
 export function Button({
@@ -68,8 +62,7 @@ export function Button({
 }: ButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const inactive = disabled || loading;
-  const primary = variant === 'primary';
-  const tint = primary && inactive ? INACTIVE_PRIMARY.content : contentColor[variant];
+  const tint = contentColor[variant];
 
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
@@ -85,21 +78,16 @@ export function Button({
     styles.base,
     sizeStyles[size],
     fullWidth && styles.fullWidth,
-    inactive && !primary && styles.inactive,
+    inactive && styles.inactive,
     style,
-    !primary && variantStyles[variant],
+    variant !== 'primary' && variantStyles[variant],
   ];
 
   const content = (
     <>
       {loading ? <ActivityIndicator size="small" color={tint} style={styles.spinner} /> : icon}
       <Text
-        style={[
-          titleStyles[size],
-          styles.title,
-          { color: tint },
-          loading && !primary && styles.loadingTitle,
-        ]}
+        style={[titleStyles[size], styles.title, { color: tint }, loading && styles.loadingTitle]}
       >
         {title}
       </Text>
@@ -120,16 +108,14 @@ export function Button({
         { transform: [{ scale }] },
         buttonFocusMark,
         // The focus mark follows the corners of the gradient inside.
-        primary
+        variant === 'primary'
           ? [{ borderRadius: sizeStyles[size].borderRadius }, fullWidth && styles.fullWidth]
           : bodyStyle,
       ]}
     >
-      {primary ? (
+      {variant === 'primary' ? (
         <LinearGradient
-          colors={
-            inactive ? [INACTIVE_PRIMARY.body, INACTIVE_PRIMARY.body] : colors.gradientPrimary
-          }
+          colors={inactive ? [colors.textMuted, colors.textMuted] : colors.gradientPrimary}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={bodyStyle}
