@@ -19,7 +19,7 @@ const KARIM = {
 };
 
 function open(id = 'p 9') {
-  renderWithRealTimers(
+  return renderWithRealTimers(
     {
       _layout: CachedSlot,
       'player/[id]': PlayerProfileScreen,
@@ -81,3 +81,22 @@ test.each([
     expect(server().requests).toHaveLength(2);
   },
 );
+
+test('a profile that failed on an earlier visit loads again behind the spinner, not the panel', async () => {
+  let answer: (() => void) | undefined;
+  server().replyOnce({ status: 404, body: { message: 'Utilisateur inconnu' } });
+  server().reply(async () => {
+    await new Promise<void>((resolve) => (answer = resolve));
+    return { body: { user: KARIM } };
+  });
+  const first = open();
+  expect(await screen.findByText('Joueur introuvable')).toBeOnTheScreen();
+  // Closed and opened again: the app's one query cache still holds the failed entry.
+  first.unmount();
+  open();
+  await waitFor(() => expect(answer).toBeDefined());
+  expect(screen.getByText('Chargement du profil…')).toBeOnTheScreen();
+  expect(screen.queryByText('Joueur introuvable')).not.toBeOnTheScreen();
+  act(() => answer!());
+  expect(await screen.findByText('KARIM BENALI')).toBeOnTheScreen();
+});

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,9 +27,14 @@ export default function PlayerProfileScreen() {
   // A reply without its user counts as no profile.
   const reply = query.data;
   const user = reply?.user && typeof reply.user === 'object' ? reply.user : undefined;
-  // A load after a failed one is no first load: the cache starts it as pending again, but the
-  // "Joueur introuvable" panel stays until it succeeds.
-  const firstLoad = query.isPending && query.isFetching && query.errorUpdateCount === 0;
+  // The failures the cache entry had already seen when this screen opened it: an entry that failed
+  // on an earlier visit loads afresh behind the spinner. A load after a failure of this visit is
+  // no first load: the cache starts it as pending again, but the "Joueur introuvable" panel stays
+  // until it succeeds.
+  const [opened, setOpened] = useState({ id, errors: query.errorUpdateCount });
+  if (opened.id !== id) setOpened({ id, errors: query.errorUpdateCount });
+  const failedHere = opened.id === id && query.errorUpdateCount > opened.errors;
+  const firstLoad = query.isPending && query.isFetching && !failedHere;
   // Without an id there is nothing to ask for (an empty segment would name another address).
   const reload = () => {
     if (id !== '') void query.refetch();
