@@ -44,6 +44,17 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a disabled primary button is the same flat grey body at 0.5 with its white title', () => {
+    render(<Button title="Envoi..." onPress={() => {}} disabled />);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props.colors).toEqual([colors.textMuted, colors.textMuted]);
+    expect(flat(gradient.props.style).opacity).toBe(0.5);
+    const title = flat(screen.getByText('Envoi...').props.style);
+    expect(title.color).toBe(colors.white);
+    // Only a busy button fades its title further.
+    expect(title.opacity ?? 1).toBe(1);
+  });
+
   test('a tap runs the action even when the haptic is refused, without an unhandled rejection', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
