@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchSummary } from '@/services/types';
@@ -10,7 +11,7 @@ import { formatMatchDate, matchCountdown, teamBadge } from '../dashboard-cards';
 
 const CARD_PADDING = spacing.md;
 const CARD_BORDER = 1;
-const BUTTON_HEIGHT = 40;
+const BUTTON_MIN_HEIGHT = 40;
 
 export interface MatchCardProps {
   match: MatchSummary;
@@ -25,7 +26,8 @@ export interface MatchCardProps {
 /**
  * A card of the home tab's two horizontal strips: the date, the tournament, the two teams. The
  * card and its button both open the match; the button is laid over the card rather than inside
- * it, so that no control holds another.
+ * it, so that no control holds another. The button grows with large text, and the room kept for
+ * it in the card grows with it.
  */
 export function MatchCard({ match, kind, position, width, onOpen }: MatchCardProps) {
   const now = new Date();
@@ -33,6 +35,7 @@ export function MatchCard({ match, kind, position, width, onOpen }: MatchCardPro
   const referee = kind === 'referee';
   const outlined = !referee && position % 2 === 1;
   const open = () => onOpen(match.id);
+  const [buttonHeight, setButtonHeight] = useState(BUTTON_MIN_HEIGHT);
 
   return (
     <View testID={`${kind}-match-${match.id}`} style={{ width }}>
@@ -77,12 +80,15 @@ export function MatchCard({ match, kind, position, width, onOpen }: MatchCardPro
         </View>
 
         {/* The room of the button laid over the card's foot. */}
-        <View style={styles.buttonRoom} />
+        <View testID={`${kind}-button-room-${match.id}`} style={{ height: buttonHeight }} />
       </Pressable>
 
       <Pressable
         accessibilityRole="button"
         onPress={open}
+        onLayout={(event) =>
+          setButtonHeight(Math.max(BUTTON_MIN_HEIGHT, event.nativeEvent.layout.height))
+        }
         style={({ pressed }) => [
           styles.button,
           referee ? styles.refereeButton : outlined ? styles.outlinedButton : styles.filledButton,
@@ -173,14 +179,15 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textTransform: 'none',
   },
-  buttonRoom: { height: BUTTON_HEIGHT },
   // Over the card's foot, inside its border and padding (which the card's width includes).
   button: {
     position: 'absolute',
     left: CARD_PADDING + CARD_BORDER,
     right: CARD_PADDING + CARD_BORDER,
     bottom: CARD_PADDING + CARD_BORDER,
-    height: BUTTON_HEIGHT,
+    minHeight: BUTTON_MIN_HEIGHT,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -190,5 +197,12 @@ const styles = StyleSheet.create({
   filledButton: { backgroundColor: colors.primary },
   outlinedButton: { borderWidth: 1.5, borderColor: colors.secondary },
   refereeButton: { backgroundColor: colors.warning },
-  buttonText: { ...typography.buttonSmall, color: colors.white, fontWeight: fontWeight.extrabold },
+  // A title too long for one line at a large text size wraps, centred, inside the button.
+  buttonText: {
+    ...typography.buttonSmall,
+    color: colors.white,
+    fontWeight: fontWeight.extrabold,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });
