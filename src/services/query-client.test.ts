@@ -163,6 +163,7 @@ describe('the session', () => {
       ...options,
     });
     readers.push(observer.subscribe(() => {}));
+    return observer;
   }
   let readers: (() => void)[] = [];
 
@@ -184,12 +185,15 @@ describe('the session', () => {
     await settle();
     // Fetched on subscribing, then polled.
     expect(reads().length).toBeGreaterThan(1);
-    server().requests.length = 0;
 
     queryClient.closeSession();
+    // A poll already on its way may still arrive; none starts from here on.
+    await settle();
+    server().requests.length = 0;
     queryClient.clear();
-    // A screen drawn again over the emptied cache builds its entry anew.
-    reader();
+    // A screen drawn again over the emptied cache builds its entry anew; its refresh asks nothing.
+    const shown = reader();
+    await expect(shown.refetch()).resolves.toMatchObject({ data: undefined, isError: false });
     await queryClient.invalidateQueries();
     focusManager.setFocused(false);
     focusManager.setFocused(true);
@@ -203,6 +207,18 @@ describe('the session', () => {
     queryClient.openSession();
     await settle();
     expect(reads()).toContain('/teams');
+  });
+
+  test('a refresh asked by hand while it is closed asks nothing and keeps what is shown', async () => {
+    const shown = reader();
+    await settle();
+    expect(reads()).toEqual(['/teams']);
+    queryClient.closeSession();
+    const result = await shown.refetch();
+    await queryClient.refetchQueries();
+    await settle();
+    expect(reads()).toEqual(['/teams']);
+    expect(result).toMatchObject({ data: [], isSuccess: true, isFetching: false });
   });
 
   test('the entries that read the same for anyone are still fetched while it is closed', async () => {

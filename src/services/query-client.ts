@@ -1,7 +1,10 @@
 import {
   type DefaultError,
   type DefaultedQueryObserverOptions,
+  type Query,
+  QueryCache,
   QueryClient,
+  type QueryClientConfig,
   type QueryKey,
   type QueryObserverOptions,
 } from '@tanstack/react-query';
@@ -47,14 +50,43 @@ export function isSignedInKey(queryKey: QueryKey): boolean {
 }
 
 /**
+ * The entries behind the client below. A signed-in entry asked to fetch while the session is
+ * closed starts nothing and gives its data as it stands, however the fetch was asked for: a
+ * reader's `refetch` (a refresh button, pull-to-refresh), which does not look at `enabled`,
+ * included.
+ */
+class SessionQueryCache extends QueryCache {
+  sessionOpen = true;
+
+  override add(query: Query<any, any, any, any>): void {
+    if (isSignedInKey(query.queryKey) && this.get(query.queryHash) === undefined) {
+      const fetch = query.fetch.bind(query);
+      query.fetch = (...args) =>
+        this.sessionOpen ? fetch(...args) : Promise.resolve(query.state.data);
+    }
+    super.add(query);
+  }
+}
+
+/**
  * A cache whose signed-in entries follow the session. While it is closed (after a sign-out, until
  * the next sign-in) no reader of such an entry fetches, whatever asks it to: a screen still drawn
  * as the session ends and drawn again over the emptied cache, an invalidation, the return to the
- * foreground, a reconnection, a polling period. Each reader's own `enabled` and `refetchInterval`
- * apply on top, and so they do alone for the other entries.
+ * foreground, a reconnection, a polling period, a refresh asked by hand. Each reader's own
+ * `enabled` and `refetchInterval` apply on top, and so they do alone for the other entries.
  */
 class SessionQueryClient extends QueryClient {
-  #open = true;
+  readonly #entries: SessionQueryCache;
+
+  constructor(config: Omit<QueryClientConfig, 'queryCache'>) {
+    const entries = new SessionQueryCache();
+    super({ ...config, queryCache: entries });
+    this.#entries = entries;
+  }
+
+  get #open(): boolean {
+    return this.#entries.sessionOpen;
+  }
 
   get sessionOpen(): boolean {
     return this.#open;
@@ -63,7 +95,7 @@ class SessionQueryClient extends QueryClient {
   /** Signed out: readers stop fetching and polling now, before their entries go. */
   closeSession(): void {
     if (!this.#open) return;
-    this.#open = false;
+    this.#entries.sessionOpen = false;
     // A reader's polling timer is set up from its options and otherwise runs on regardless.
     for (const query of this.getQueryCache().findAll({
       predicate: (q) => isSignedInKey(q.queryKey),
@@ -75,7 +107,7 @@ class SessionQueryClient extends QueryClient {
   /** Signed in: the signed-in readers shown meanwhile fetch for the new session. */
   openSession(): void {
     if (this.#open) return;
-    this.#open = true;
+    this.#entries.sessionOpen = true;
     void this.refetchQueries(
       { type: 'active', predicate: (query) => isSignedInKey(query.queryKey) },
       { cancelRefetch: false },

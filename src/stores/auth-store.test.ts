@@ -3,8 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { useAuthStore } from './auth-store';
 import { useOnboardingStore } from './onboarding-store';
+import { QueryObserver } from '@tanstack/react-query';
+
 import { configureApiClient, get } from '@/services/api-client';
 import { queryClient } from '@/services/query-client';
+import { queryKeys } from '@/services/query-keys';
+import { getMyTeams } from '@/services/teams';
 import type { User } from '@/services/types';
 import { ANA as ana, ANA_SIGN_UP } from '@/test-utils/auth-fixtures';
 import { setupTestServer } from '@/test-utils/http-server';
@@ -213,6 +217,40 @@ describe('logout', () => {
     held.open();
     await signingIn;
     expect(queryClient.sessionOpen).toBe(true);
+  });
+  test.each([
+    ['a refreshed user', () => useAuthStore.getState().refreshUser()],
+    ['a saved profile', async () => useAuthStore.setState({ user: { ...ana, club: 'AS Lyon' } })],
+  ])('%s landing while it is under way keeps the reads held', async (_name, update) => {
+    await signedInAs(ana, 'tok');
+    const reader = new QueryObserver(queryClient, {
+      queryKey: queryKeys.myTeams(),
+      queryFn: getMyTeams,
+      staleTime: 0,
+    });
+    const stop = reader.subscribe(() => {});
+    server().reply({ body: { teams: [], user: { ...ana, name: 'Ana Martin' } } });
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    server().requests.length = 0;
+
+    // The token's removal waits while the update lands.
+    const removed = gate();
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockImplementation(() => removed.opened);
+    const signingOut = useAuthStore.getState().logout();
+    await update();
+    expect(queryClient.sessionOpen).toBe(false);
+    await queryClient.invalidateQueries();
+    await reader.refetch();
+    removed.open();
+    await signingOut;
+    stop();
+
+    expect(
+      server()
+        .requests.map((r) => r.path)
+        .filter((path) => path !== '/auth/me'),
+    ).toEqual([]);
+    expect(queryClient.sessionOpen).toBe(false);
   });
 });
 

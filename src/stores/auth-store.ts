@@ -148,9 +148,12 @@ setUnauthorizedHandler(() => {
   useAuthStore.setState(SIGNED_OUT);
 });
 
-// The cache's readers follow the session: open while signed in, closed once signed out (a sign-in
-// under way changes nothing), and open at start until the stored session has been read.
-useAuthStore.subscribe((state) => {
-  if (state.isAuthenticated) queryClient.openSession();
-  else if (!state.isLoading) queryClient.closeSession();
+// The cache's readers follow the session: opened when the store turns signed in, closed once
+// signed out (a sign-in under way changes nothing), and open at start until the stored session has
+// been read. Other updates of a signed-in store (a refreshed user, a saved profile) open nothing:
+// one landing while a sign-out is under way must not let the readers fetch with the old token.
+useAuthStore.subscribe((state, previous) => {
+  if (state.isAuthenticated) {
+    if (!previous.isAuthenticated) queryClient.openSession();
+  } else if (!state.isLoading) queryClient.closeSession();
 });

@@ -149,7 +149,7 @@ test('"Actualiser" refetches both entries', async () => {
 });
 
 describe('sign-out and deletion', () => {
-  test('"Annuler" changes nothing; "Déconnexion" signs out without a request', async () => {
+  test('"Annuler" changes nothing; "Déconnexion" signs out, after which nothing is asked', async () => {
     serve({ body: {} });
     open();
     await waitFor(() => expect(server().requests).toHaveLength(2));
@@ -164,10 +164,11 @@ describe('sign-out and deletion', () => {
     pressAlertButton('Déconnexion', 'Déconnexion');
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
     // The screen is still drawn over the emptied cache until the redirect closes it: it asks
-    // nothing, nor on a return to the foreground or an invalidation.
+    // nothing, nor on a return to the foreground, an invalidation or its own refresh.
     act(() => focusManager.setFocused(false));
     act(() => focusManager.setFocused(true));
     await act(() => queryClient.invalidateQueries());
+    fireEvent.press(screen.getByText('Actualiser'));
     await pause(150);
     expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual([]);
     expect(screen.getByText('SE DÉCONNECTER')).toBeOnTheScreen();
