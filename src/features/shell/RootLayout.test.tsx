@@ -57,6 +57,8 @@ const server = setupTestServer();
 const mounted: string[] = [];
 /** A route whose stand-in throws while drawing, as long as this is set. */
 let failingRoute: string | null = null;
+/** The session token that `store` keeps; a failing screen quotes it in its error. */
+const STORED_TOKEN = 'jeton-secret-7f3a';
 function routeNames(dir: string, prefix = ''): string[] {
   return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
@@ -70,7 +72,9 @@ const overrides = Object.fromEntries(
     .map((name) => [
       name,
       function StandIn() {
-        if (name === failingRoute) throw new Error('lecture impossible de ["dashboard","tok-1"]');
+        if (name === failingRoute) {
+          throw new Error(`lecture impossible de ["dashboard","${STORED_TOKEN}"]`);
+        }
         mounted.push(name);
         return <Text>{`écran ${name}`}</Text>;
       },
@@ -106,7 +110,7 @@ afterEach(() => {
 
 async function store(values: { session?: boolean; onboarded?: boolean }) {
   if (values.session) {
-    await SecureStore.setItemAsync(SECURE_STORE_KEYS.AUTH_TOKEN, 'tok-1');
+    await SecureStore.setItemAsync(SECURE_STORE_KEYS.AUTH_TOKEN, STORED_TOKEN);
     await SecureStore.setItemAsync(
       SECURE_STORE_KEYS.USER_DATA,
       JSON.stringify({ id: 'u1', name: 'Léa Martin', email: 'lea@example.fr' }),
@@ -294,10 +298,8 @@ describe('a screen that throws while drawing', () => {
     expect(screen.queryByText(/lecture impossible/)).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     const logged = errors.mock.calls.filter(([tag]) => tag === '[Affichage]');
-    expect(logged.at(-1)?.[1]).toMatch(/^Error: lecture impossible de /);
-    expect(
-      JSON.stringify(errors.mock.calls.filter(([tag]) => tag === '[Affichage]')),
-    ).not.toContain('jeton-secret');
+    expect(logged.at(-1)?.[1]).toBe('Error: lecture impossible de ["dashboard","[jeton]"]');
+    expect(JSON.stringify(logged)).not.toContain(STORED_TOKEN);
 
     failingRoute = null;
     fireEvent.press(screen.getByText('Réessayer'));
