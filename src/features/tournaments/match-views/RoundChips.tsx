@@ -1,12 +1,12 @@
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { choiceGroupProps, choiceProps } from '@/components/choice-a11y';
+import { useRowReveal } from '@/components/use-row-reveal';
 import { colors } from '@/theme/colors';
 import { borderRadius, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
 
 import { type RoundValue, roundNumberText } from '../match-rules';
-import { useRowReveal } from './use-row-reveal';
 
 /** No selection (all rounds), or one round. */
 export type RoundSelection = { round: RoundValue } | null;
