@@ -8,6 +8,10 @@ import { renderWithRealTimers } from '@/test-utils/real-timers-router';
 
 import { RegisterScreen } from './RegisterScreen';
 
+// A picker field's text lies under its button, hidden from screen readers, which hear the
+// button's value instead.
+const HIDDEN = { includeHiddenElements: true };
+
 const server = setupTestServer();
 const ana = { id: 'u9', name: 'Ana Lopez', email: 'ana@example.fr', role: 'PLAYER' };
 
@@ -169,7 +173,7 @@ describe('profile step', () => {
     type('Rechercher un pays...', 'polyn');
     fireEvent.press(screen.getByText(/Polynésie française$/));
     expect(screen.queryByText('SÉLECTIONNEZ UNE NATIONALITÉ')).toBeNull();
-    expect(screen.getByDisplayValue(/Polynésie française$/)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue(/Polynésie française$/, HIDDEN)).toBeOnTheScreen();
 
     // The typing aid lays the digits out as they come and drops everything else.
     const dob = screen.getByPlaceholderText('JJ/MM/AAAA');
@@ -190,13 +194,13 @@ describe('profile step', () => {
     fireEvent.press(screen.getByLabelText('Sport principal'));
     expect(screen.getByText('SÉLECTIONNEZ UN SPORT')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Tennis'));
-    expect(screen.getByDisplayValue('Tennis')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Pro A')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Tennis', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Pro A', HIDDEN)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Niveau de jeu'));
     expect(screen.getByText('NIVEAU EN TENNIS')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Nationale 2'));
-    expect(screen.getByDisplayValue('Nationale 2')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Nationale 2', HIDDEN)).toBeOnTheScreen();
 
     press("S'INSCRIRE");
     await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(true));
@@ -224,7 +228,7 @@ describe('profile step', () => {
     await toProfileStep();
     fireEvent.press(screen.getByLabelText('Sport principal'));
     fireEvent.press(screen.getByText('Pétanque'));
-    expect(screen.getByDisplayValue('Championnat National (Élite)')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Championnat National (Élite)', HIDDEN)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Niveau de jeu'));
     expect(screen.getByText('NIVEAU EN PÉTANQUE')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Fermer'));

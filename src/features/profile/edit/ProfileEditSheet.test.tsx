@@ -10,6 +10,10 @@ import { signInWithStoredToken } from '@/test-utils/session';
 
 import ProfileScreen from '../ProfileScreen';
 
+// A picker field's text lies under its button, hidden from screen readers, which hear the
+// button's value instead.
+const HIDDEN = { includeHiddenElements: true };
+
 // The edit sheet as the profile tab hosts it, against a loopback server.
 
 const server = setupTestServer();
@@ -77,7 +81,7 @@ test('opens filled from the profile and sends all eight members in order', async
   const sheet = await openSheet();
   expect(field(sheet, 'Votre nom').props.value).toBe('Léa Martin');
   expect(field(sheet, 'JJ/MM/AAAA').props.value).toBe('03/05/1994');
-  expect(sheet.getByDisplayValue('Niveau inconnu')).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue('Niveau inconnu', HIDDEN)).toBeOnTheScreen();
 
   fireEvent.changeText(field(sheet, 'Votre nom'), ' Léa M. ');
   fireEvent.changeText(field(sheet, 'Ex: 06 12 34 56 78'), '');
@@ -135,8 +139,8 @@ test('pickers: a sport pick sets its first level; "Annuler" then reopening shows
   let sheet = await openSheet();
   fireEvent.press(sheet.getByLabelText('Sport principal'));
   fireEvent.press(within(screen.getByTestId('profile-picker')).getByText('Football'));
-  expect(sheet.getByDisplayValue('Football')).toBeOnTheScreen();
-  expect(sheet.getByDisplayValue('Ligue 1')).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue('Football', HIDDEN)).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue('Ligue 1', HIDDEN)).toBeOnTheScreen();
 
   fireEvent.press(sheet.getByLabelText('Niveau de jeu'));
   expect(screen.getByText('NIVEAU EN FOOTBALL')).toBeOnTheScreen();
@@ -152,12 +156,12 @@ test('pickers: a sport pick sets its first level; "Annuler" then reopening shows
     ]),
   );
   fireEvent.press(within(screen.getByTestId('profile-picker')).getByText(/France/));
-  expect(sheet.getByDisplayValue(/France/)).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue(/France/, HIDDEN)).toBeOnTheScreen();
 
   fireEvent.press(sheet.getByText('Annuler'));
   expect(screen.queryByTestId('profile-edit-sheet')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByText('Paramètres du profil'));
   sheet = within(screen.getByTestId('profile-edit-sheet'));
-  expect(sheet.getByDisplayValue('Tennis')).toBeOnTheScreen();
-  expect(sheet.getByDisplayValue(/Belgique/)).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue('Tennis', HIDDEN)).toBeOnTheScreen();
+  expect(sheet.getByDisplayValue(/Belgique/, HIDDEN)).toBeOnTheScreen();
 });
