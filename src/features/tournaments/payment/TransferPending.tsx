@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { copyText } from '@/components/clipboard';
 import { colors } from '@/theme/colors';
 import { borderRadius, hitSlop, spacing } from '@/theme/spacing';
 import { fontWeight, typography } from '@/theme/typography';
@@ -91,7 +91,7 @@ function useCopiedMark() {
 
   const copy = (text: string) => {
     Promise.resolve()
-      .then(() => Clipboard.setStringAsync(text))
+      .then(() => copyText(text))
       .then(
         (done) => {
           if (!done || !mounted.current) return;
