@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
+import { PHONE_TIME_ZONE } from './e2e/support/run-clock';
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,7 +21,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
     locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
+    // The clocks themselves start at the run's instant: see e2e/support/run-clock.ts.
+    timezoneId: PHONE_TIME_ZONE,
     trace: 'retain-on-failure',
   },
 });

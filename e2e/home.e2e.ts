@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, SEED_TOURNAMENTS } from '../server/src/seed';
+import { DEMO_PASSWORD, SEED_MATCHES, SEED_TOURNAMENTS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
 import { visible } from './support/locators';
+import { phoneDay } from './support/run-clock';
 import { PLAYER, signInByApi } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -15,6 +16,7 @@ const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Dashboard {
+  upcomingMatches: { id: string; scheduledDate: string }[];
   unreadNotifications: number;
   playerStats: { pendingInvitations: number };
 }
@@ -51,13 +53,28 @@ test('the demo player signs in and sees the dashboard, then opens every active t
   );
 
   await expect(shownText(page, PLAYER.name)).toBeVisible();
-  // The seeded matches of the player's tournament in progress are today's.
+  // The player's matches are the tournament's live one (begun 20 minutes ago) and the next one
+  // (in an hour): the first section shows those of the phone's day, which near midnight leaves
+  // the other one out.
+  const today = phoneDay(standIn.now());
+  const isToday = (id: string) =>
+    dashboard.upcomingMatches.some((m) => m.id === id && phoneDay(m.scheduledDate) === today);
+  expect(isToday(SEED_MATCHES.live) || isToday(SEED_MATCHES.scheduled)).toBe(true);
   await expect(shownText(page, '⚡ Matchs du Jour')).toBeVisible();
-  const live = visible(page, 'upcoming-match-m-open-r3-a1');
-  await expect(live).toContainText('AS CROIX-ROUSSE');
-  await expect(live).toContainText('LILLE WAZEMMES FC');
-  await expect(live).toContainText("AUJOURD'HUI");
-  await expect(visible(page, 'upcoming-match-m-open-r3-a2')).toContainText('DÉTAILS DU MATCH');
+  const live = visible(page, `upcoming-match-${SEED_MATCHES.live}`);
+  const next = visible(page, `upcoming-match-${SEED_MATCHES.scheduled}`);
+  if (isToday(SEED_MATCHES.live)) {
+    await expect(live).toContainText('AS CROIX-ROUSSE');
+    await expect(live).toContainText('LILLE WAZEMMES FC');
+    await expect(live).toContainText("AUJOURD'HUI");
+  } else {
+    await expect(live).toHaveCount(0);
+  }
+  if (isToday(SEED_MATCHES.scheduled)) {
+    await expect(next).toContainText('DÉTAILS DU MATCH');
+  } else {
+    await expect(next).toHaveCount(0);
+  }
   await expect(shownText(page, 'Aucun match à arbitrer')).toBeVisible();
 
   const tournament = visible(page, `dashboard-tournament-${SEED_TOURNAMENTS.inProgress}`);
@@ -142,7 +159,6 @@ test('"TOUT LIRE" marks every notification read; the tab badge follows at its ne
   standIn,
   startSignedIn,
 }) => {
-  await page.clock.install();
   const session = await startSignedIn(page, '/');
   const tabBadge = page.getByRole('tab', { name: /Accueil/ }).getByTestId('notification-badge');
   await expect(tabBadge.first()).toBeVisible();

@@ -41,8 +41,7 @@ test('a 401 while a tournament page is open leads to the sign-in screen', async 
   standIn,
   startSignedIn,
 }) => {
-  // Controlled time: the tab bar's next poll is what meets the ended session.
-  await page.clock.install();
+  // The tab bar's next poll, a minute on, is what meets the ended session.
   const session = await startSignedIn(page, '/tournament/t1');
   await expect(page).toHaveURL(/\/tournament\/t1$/);
 

@@ -19,14 +19,27 @@ export interface StandIn {
   streamConnections(kind: 'match' | 'tournament', id: string): Promise<number>;
   /** The password-reset code last sent to `email`, as the mail would carry it. */
   resetCode(email: string): Promise<string>;
-  /** Back to the seed. */
-  reseed(): void;
+  /** The stand-in's clock: where the seed's dates and every expiry are counted from. */
+  now(): Date;
+  /** Back to the seed, dated from `now` when given (the clock then runs on from there). */
+  reseed(now?: Date): void;
   close(): Promise<void>;
 }
 
-export async function startStandIn(webDir: string): Promise<StandIn> {
+export interface StandInOptions {
+  /** Start instant of its clock, which then runs at real speed; the real time when absent. */
+  now?: Date;
+}
+
+export async function startStandIn(webDir: string, options: StandInOptions = {}): Promise<StandIn> {
   // The web build's card checkout comes back to the page's own origin, which ends its popup.
-  const app = buildServer({ testControls: true, webDir, log: false, checkoutReturnBase: 'origin' });
+  const app = buildServer({
+    testControls: true,
+    webDir,
+    log: false,
+    checkoutReturnBase: 'origin',
+    now: options.now,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
@@ -59,7 +72,11 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
       const reply = await send<{ code: string }>('GET', `${TEST_PREFIX}/reset-code?${query}`);
       return reply.code;
     },
-    reseed: () => app.kestrova.reseed(),
+    now: () => app.kestrova.clock.now(),
+    reseed: (now) => {
+      if (now !== undefined) app.kestrova.clock.set(now);
+      app.kestrova.reseed();
+    },
     close: () => app.close(),
   };
 }
