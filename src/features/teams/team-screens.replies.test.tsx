@@ -40,7 +40,8 @@ test('the teams tab draws a team whose name, sport and members are of the wrong 
   expect(within(screen.getByTestId('team-card-b')).getByText('0 MEMBRES')).toBeOnTheScreen();
 });
 
-test('a team page lists the registrations it can read and skips the others', async () => {
+/** Opens the page of team t1, whose reply carries `members` and `registrations` as given. */
+async function openTeamPage(more: Record<string, unknown>) {
   server().reply((request) =>
     request.path === '/teams/t1'
       ? {
@@ -49,17 +50,7 @@ test('a team page lists the registrations it can read and skips the others', asy
               id: 't1',
               name: 'Les Aigles de Lyon',
               captain: { id: 'u-lea', name: 'Léa Martin' },
-              members: [null, { id: 'm1', userId: 'u-lea', user: { id: 'u-lea', name: 5 } }],
-              registrations: [
-                null,
-                {
-                  id: 'r1',
-                  status: 'APPROVED',
-                  tournament: { id: 'x1', name: 'Coupe de Lyon', sport: 'FOOTBALL' },
-                },
-                7,
-                { id: 'r2', status: 3, tournament: 'x' },
-              ],
+              ...more,
             },
           },
         }
@@ -76,6 +67,22 @@ test('a team page lists the registrations it can read and skips the others', asy
   );
   fireEvent.press(screen.getByText('Accueil'));
   expect(await screen.findByText('LES AIGLES DE LYON')).toBeOnTheScreen();
+}
+
+test('a team page lists the registrations it can read and skips the others', async () => {
+  await openTeamPage({
+    members: [null, { id: 'm1', userId: 'u-lea', user: { id: 'u-lea', name: 5 } }],
+    registrations: [
+      null,
+      {
+        id: 'r1',
+        status: 'APPROVED',
+        tournament: { id: 'x1', name: 'Coupe de Lyon', sport: 'FOOTBALL' },
+      },
+      7,
+      { id: 'r2', status: 3, tournament: 'x' },
+    ],
+  });
   expect(screen.getByText('COUPE DE LYON')).toBeOnTheScreen();
   // A registration without a tournament or status it can read still draws, and plainly.
   expect(screen.getByTestId('team-registration-r2')).toBeOnTheScreen();
@@ -83,30 +90,7 @@ test('a team page lists the registrations it can read and skips the others', asy
 });
 
 test('a team page whose member list is not a list draws the team without members', async () => {
-  server().reply((request) =>
-    request.path === '/teams/t1'
-      ? {
-          body: {
-            team: {
-              id: 't1',
-              name: 'Les Aigles de Lyon',
-              captain: { id: 'u-lea', name: 'Léa Martin' },
-              members: {},
-            },
-          },
-        }
-      : { status: 404, body: { message: 'inconnu' } },
-  );
-  renderWithRealTimers(
-    {
-      _layout: CachedStack,
-      index: linkPage({ pathname: '/team/[id]', params: { id: 't1' } }),
-      'team/[id]': TeamDetailScreen,
-    },
-    { initialUrl: '/' },
-  );
-  fireEvent.press(screen.getByText('Accueil'));
-  expect(await screen.findByText('LES AIGLES DE LYON')).toBeOnTheScreen();
+  await openTeamPage({ members: {} });
   expect(screen.queryByText('Équipe introuvable')).toBeNull();
   expect(screen.getByText('JOUEURS & MEMBRES (0)')).toBeOnTheScreen();
 });
