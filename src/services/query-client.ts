@@ -84,17 +84,13 @@ class SessionQueryClient extends QueryClient {
     this.#entries = entries;
   }
 
-  get #open(): boolean {
-    return this.#entries.sessionOpen;
-  }
-
   get sessionOpen(): boolean {
-    return this.#open;
+    return this.#entries.sessionOpen;
   }
 
   /** Signed out: readers stop fetching and polling now, before their entries go. */
   closeSession(): void {
-    if (!this.#open) return;
+    if (!this.sessionOpen) return;
     this.#entries.sessionOpen = false;
     // A reader's polling timer is set up from its options and otherwise runs on regardless.
     for (const query of this.getQueryCache().findAll({
@@ -106,7 +102,7 @@ class SessionQueryClient extends QueryClient {
 
   /** Signed in: the signed-in readers shown meanwhile fetch for the new session. */
   openSession(): void {
-    if (this.#open) return;
+    if (this.sessionOpen) return;
     this.#entries.sessionOpen = true;
     void this.refetchQueries(
       { type: 'active', predicate: (query) => isSignedInKey(query.queryKey) },
@@ -133,12 +129,12 @@ class SessionQueryClient extends QueryClient {
     return {
       ...defaulted,
       enabled: (query) =>
-        this.#open && (typeof enabled === 'function' ? enabled(query) : enabled) !== false,
+        this.sessionOpen && (typeof enabled === 'function' ? enabled(query) : enabled) !== false,
       refetchInterval:
         refetchInterval === undefined
           ? undefined
           : (query) =>
-              this.#open
+              this.sessionOpen
                 ? typeof refetchInterval === 'function'
                   ? refetchInterval(query)
                   : refetchInterval

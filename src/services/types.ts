@@ -1,6 +1,4 @@
 import type { Gender, SportName as KnownSportName } from '@/utils/sport-levels';
-
-import type { TeamMemberRole } from './teams';
 import type {
   MatchStatus,
   PaymentMethod,
@@ -11,6 +9,8 @@ import type {
   TournamentStatus,
   UserRole,
 } from '@/utils/constants';
+
+import type { TeamMemberRole } from './teams';
 
 // The records the services hand to screens. Every record of a reply is read once, by the reader
 // of its kind in `./read`: a member of the type given here is kept, one of another type (or JSON
