@@ -167,7 +167,7 @@ const sizeStyles = StyleSheet.create({
 const titleStyles: Record<ButtonSize, TextStyle> = {
   sm: typography.buttonSmall,
   md: typography.button,
-  lg: { ...typography.button, fontSize: 18, lineHeight: 22 },
+  lg: { ...typography.button, fontSize: 18 },
 };
 
 const variantStyles = StyleSheet.create({

@@ -104,8 +104,8 @@ describe('Button', () => {
     expect(body).toMatchObject({ paddingVertical: vertical, paddingHorizontal: side });
     const title = flat(screen.getByText('Go').props.style);
     expect(title.fontSize).toBe(font);
-    // The large size gets a line height of its own, so that a title on two lines stays legible.
-    expect(title.lineHeight).toBe({ sm: 16.8, md: 19.2, lg: 22 }[size ?? 'md']);
+    // The large size keeps the preset's line height with its larger type.
+    expect(title.lineHeight).toBe({ sm: 16.8, md: 19.2, lg: 19.2 }[size ?? 'md']);
     // A title that does not fit wraps inside the button, centred.
     expect(title).toMatchObject({ flexShrink: 1, textAlign: 'center' });
   });
