@@ -11,7 +11,7 @@ import { schemeColors, type ColorScheme, type SchemeColorName } from '@/theme/sc
 // Primitives that follow the phone's light or dark appearance. Only the not-found screen uses them;
 // every other screen draws with the fixed palette.
 
-interface ThemeOverrides {
+export interface ThemeOverrides {
   lightColor?: string;
   darkColor?: string;
 }
@@ -24,7 +24,7 @@ function useScheme(): ColorScheme {
 }
 
 /** The caller's colour for the current appearance when given, else the table's. */
-function useThemeColor(overrides: ThemeOverrides, name: SchemeColorName): string {
+export function useThemeColor(overrides: ThemeOverrides, name: SchemeColorName): string {
   const scheme = useScheme();
   const own = scheme === 'dark' ? overrides.darkColor : overrides.lightColor;
   return own ?? schemeColors[scheme][name];
