@@ -101,7 +101,7 @@ const MESSAGES = {
 };
 
 /** The base address and the path joined with exactly one "/"; the uploads use it too. */
-export function apiUrl(path: string): string {
+export function buildUrl(path: string): string {
   return `${settings.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
@@ -115,7 +115,7 @@ async function getAuthToken(): Promise<string | null> {
 }
 
 /** Removes the stored token and user: at sign-out, and here on a 401. */
-export async function clearStoredSession(): Promise<void> {
+export async function clearAuth(): Promise<void> {
   await storage.removeItem(SECURE_STORE_KEYS.AUTH_TOKEN);
   await storage.removeItem(SECURE_STORE_KEYS.USER_DATA);
 }
@@ -124,7 +124,7 @@ async function signOutOn401(sentToken: string | null): Promise<void> {
   // A 401 for a token that is no longer the stored one (the user signed in again meanwhile) must
   // not wipe the newer session.
   if ((await getAuthToken()) !== sentToken) return;
-  await clearStoredSession();
+  await clearAuth();
   try {
     if (!unauthorizedHandler) throw new Error('the session store has not registered');
     await unauthorizedHandler();
@@ -194,7 +194,7 @@ async function request<T = unknown>(path: string, options: RequestOptions): Prom
       signal: controller.signal,
     };
     if (options.body !== undefined) init.body = options.body;
-    const reply = await settings.fetch(apiUrl(path), init);
+    const reply = await settings.fetch(buildUrl(path), init);
     stopTimer();
     const { status } = reply;
 

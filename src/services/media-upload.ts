@@ -6,7 +6,7 @@ import {
   uploadAsync,
 } from 'expo-file-system/legacy';
 
-import { apiUrl } from './api-client';
+import { buildUrl } from './api-client';
 import { readUploadReply, uploadHeaders } from './media-upload-common';
 
 // Native upload: the platform's upload operation streams the file from disk to the network
@@ -34,7 +34,7 @@ export async function uploadFile(
   mimeType: string,
 ): Promise<unknown> {
   const headers = await uploadHeaders();
-  const url = apiUrl(path);
+  const url = buildUrl(path);
 
   let tempUri: string | undefined;
   if (PHOTO_LIBRARY.test(fileUri)) {
@@ -48,7 +48,8 @@ export async function uploadFile(
       httpMethod: 'POST',
       uploadType: FileSystemUploadType.MULTIPART,
       fieldName: 'file',
-      mimeType,
+      // The file part's own name and content type are left to the platform; the caller's media
+      // type travels in the "mimeType" field.
       parameters: { fileName, mimeType },
       headers,
     });

@@ -1,4 +1,4 @@
-import { apiUrl } from './api-client';
+import { buildUrl } from './api-client';
 import { readUploadReply, uploadHeaders } from './media-upload-common';
 
 // Web upload: the file system module has no web implementation. The picker gives a blob: or data:
@@ -19,7 +19,7 @@ export async function uploadFile(
   form.append('fileName', fileName);
   form.append('mimeType', mimeType);
 
-  const reply = await fetch(apiUrl(path), { method: 'POST', headers, body: form });
+  const reply = await fetch(buildUrl(path), { method: 'POST', headers, body: form });
   let text = '';
   try {
     text = await reply.text();

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { clearStoredSession, setUnauthorizedHandler } from '@/services/api-client';
+import { clearAuth, setUnauthorizedHandler } from '@/services/api-client';
 import * as authService from '@/services/auth';
 import { LOGIN_FAILED_MESSAGE, REGISTER_FAILED_MESSAGE } from '@/services/auth';
 import { queryClient } from '@/services/query-client';
@@ -94,7 +94,7 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
   async logout() {
     // Readers still on screen stop first: none may ask anything while the token goes.
     queryClient.closeSession();
-    await clearStoredSession();
+    await clearAuth();
     queryClient.clear();
     set({ ...SIGNED_OUT, error: null });
   },
