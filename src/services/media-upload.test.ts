@@ -108,6 +108,18 @@ describe.each(variants)('%s upload', (_name, upload, fileAddress) => {
   });
 });
 
+test('native: the caller’s media type goes in its field, the file part’s type is the platform’s', async () => {
+  server().reply({ status: 201, body: {} });
+  const uri = await fakeFs.__writeFile('clip.mp4', 'VIDEO-BYTES');
+  await nativeUpload('/matches/m1/media', uri, 'clip.mp4', 'video/quicktime');
+
+  const [{ options }] = fakeFs.calls.upload;
+  expect(options).not.toHaveProperty('mimeType');
+  expect(options.parameters).toEqual({ fileName: 'clip.mp4', mimeType: 'video/quicktime' });
+  const form = await formDataOf(server().only());
+  expect(form.get('mimeType')).toBe('video/quicktime');
+});
+
 describe('native photo-library copies', () => {
   const asset = 'ph://ABC-123/L0/001';
 
