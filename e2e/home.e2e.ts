@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, SEED_MATCHES, SEED_TOURNAMENTS } from '../server/src/seed';
+import { MINUTE } from '../server/src/clock';
+import {
+  DEMO_PASSWORD,
+  SEED_MATCHES,
+  SEED_TOURNAMENTS,
+  seedKickOffMinutes,
+} from '../server/src/seed';
 import { expect, test } from './support/fixtures';
 import { visible } from './support/locators';
-import { phoneDay } from './support/run-clock';
+import { phoneDay, runInstant } from './support/run-clock';
 import { PLAYER, signInByApi } from './support/session';
 import type { StandIn } from './support/stand-in';
 
@@ -16,7 +22,6 @@ const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Dashboard {
-  upcomingMatches: { id: string; scheduledDate: string }[];
   unreadNotifications: number;
   playerStats: { pendingInvitations: number };
 }
@@ -53,12 +58,14 @@ test('the demo player signs in and sees the dashboard, then opens every active t
   );
 
   await expect(shownText(page, PLAYER.name)).toBeVisible();
-  // The player's matches are the tournament's live one (begun 20 minutes ago) and the next one
-  // (in an hour): the first section shows those of the phone's day, which near midnight leaves
-  // the other one out.
+  // The player's matches are the tournament's live one (begun 20 minutes before the seed's instant)
+  // and the next one (an hour after): the first section shows those of the phone's day, which
+  // near midnight leaves the other one out. Which ones is decided from the run's instant and the
+  // seed's own schedule, not from what the server sends, so a missing match fails the test.
   const today = phoneDay(standIn.now());
+  const seededAt = runInstant().getTime();
   const isToday = (id: string) =>
-    dashboard.upcomingMatches.some((m) => m.id === id && phoneDay(m.scheduledDate) === today);
+    phoneDay(new Date(seededAt + seedKickOffMinutes(id) * MINUTE)) === today;
   expect(isToday(SEED_MATCHES.live) || isToday(SEED_MATCHES.scheduled)).toBe(true);
   await expect(shownText(page, '⚡ Matchs du Jour')).toBeVisible();
   const live = visible(page, `upcoming-match-${SEED_MATCHES.live}`);

@@ -58,5 +58,5 @@ export { NEWCOMER_EMAIL, SEED_INVITATIONS, seedInvitationToken } from './social'
 export { PLAYER_TEAMS, SEED_TEAMS, teamIdOf } from './teams';
 export { SEED_MEDIA } from './media';
 export { SEED_ORDER_ID, SEED_PRODUCTS } from './shop';
-export { SEED_MATCHES, SEED_TOURNAMENTS } from './tournaments';
+export { SEED_MATCHES, SEED_TOURNAMENTS, seedKickOffMinutes } from './tournaments';
 export { REFEREEING_MATCHES, REFEREEING_TOURNAMENTS } from './refereeing';

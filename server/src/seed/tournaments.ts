@@ -734,6 +734,15 @@ function buildMatch(
   };
 }
 
+/** Minutes from the seed's reference instant to the kick-off of a seeded match. */
+export function seedKickOffMinutes(matchId: string): number {
+  for (const plan of Object.values(MATCHES)) {
+    const seed = plan.matches.find((match) => match.id === matchId);
+    if (seed !== undefined) return seed.startsIn;
+  }
+  throw new Error(`No seeded match ${matchId}`);
+}
+
 export function seedTournaments(ctx: SeedContext): void {
   for (const seed of TOURNAMENTS) {
     const tournament = buildTournament(ctx, seed);
