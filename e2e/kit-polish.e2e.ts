@@ -95,4 +95,18 @@ test('the selected tab is told and its dot stays clear of the caption', async ({
   const box = await tab.boundingBox();
   expect(caption!.height).toBeGreaterThanOrEqual(12);
   expect(caption!.y + caption!.height).toBeLessThanOrEqual(box!.y + box!.height);
+
+  // The bar (the tab row inside its paddings and border) is 64 high, and every tab's caption
+  // shows whole within it.
+  const row = page.getByRole('tablist').filter({ visible: true });
+  const bar = await row.locator('xpath=..').boundingBox();
+  expect(bar!.height).toBe(64);
+  expect((await row.boundingBox())!.height).toBe(64 - 1 - 4 - 8);
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  await expect(tabs).toHaveCount(5);
+  for (const each of await tabs.all()) {
+    const label = await each.getByText(/\S/).last().boundingBox();
+    expect(label!.height).toBeGreaterThanOrEqual(12);
+    expect(label!.y + label!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+  }
 });

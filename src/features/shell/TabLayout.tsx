@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { TabButton } from '@/components/TabButton';
 import { TAB_ICON_HEIGHT, TabIcon, type TabGlyph } from '@/components/TabIcon';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -16,17 +17,11 @@ const TABS: readonly { name: string; title: string; glyph: TabGlyph }[] = [
 ];
 
 const CAPTION = { ...typography.captionSmall, fontSize: 10, marginTop: 2 };
-/** The bar lays each tab out with this padding all round, inside the bar's own. */
-const TAB_ITEM_PADDING = 5;
-/** The bar's height, counted from what it holds: border, paddings, glyph, dot and caption. */
-const TAB_BAR_HEIGHT =
-  1 +
-  spacing.xs +
-  2 * TAB_ITEM_PADDING +
-  TAB_ICON_HEIGHT +
-  CAPTION.marginTop +
-  CAPTION.lineHeight +
-  spacing.sm;
+/**
+ * Border 1, padding 4, glyph and dot 32, 2 and a caption line of 14, padding 8: 61, so the tabs
+ * fit in the bar with room to spare once `TabButton` drops the navigator's own padding.
+ */
+const TAB_BAR_HEIGHT = 64;
 
 const screenOptions = {
   headerShown: false,
@@ -46,6 +41,7 @@ const screenOptions = {
   // The icon's box holds the glyph and its dot, so that the dot stays clear of the caption.
   tabBarIconStyle: { height: TAB_ICON_HEIGHT },
   tabBarLabelStyle: CAPTION,
+  tabBarButton: TabButton,
 } as const;
 
 export default function TabLayout() {
