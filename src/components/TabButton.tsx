@@ -12,5 +12,5 @@ export function TabButton({ style, ...rest }: BottomTabBarButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  noVerticalPadding: { paddingTop: 0, paddingBottom: 0, paddingVertical: 0 },
+  noVerticalPadding: { paddingVertical: 0 },
 });
